@@ -1,0 +1,9 @@
+export const translationsEn = {
+  SECTIONS: {
+    GAME_CENTRE: 'Game Centre',
+    PROFILE: 'Profile',
+    LEADERBOARDS: 'Leaderboards',
+    HISTORY: 'Game History',
+    BOOSTS: 'Boosts',
+  },
+};

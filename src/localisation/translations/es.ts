@@ -1,0 +1,3 @@
+import type { PartialTranslations } from './types';
+
+export const translationsEs: PartialTranslations = {};
