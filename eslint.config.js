@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'],
+  },
+  {
+    // The DOM exists only on web: native code reaches it through `.web` twins.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'document', message: 'DOM APIs belong in a .web.ts(x) twin.' },
+        { name: 'window', message: 'DOM APIs belong in a .web.ts(x) twin.' },
+        { name: 'localStorage', message: 'Use LocalStorage from src/storage.' },
+      ],
+    },
+  },
+  {
+    files: ['jest/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'server/**/*.ts'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+]);

@@ -1,0 +1,82 @@
+import { BUILD_KEYS, BuildKey, EDITION_KEYS, EditionKey } from './buildSettingValues';
+
+/** Everything the build environment hands the app. Service keys default to empty: none is committed. */
+export interface BuildSettings {
+  CLIENT: EditionKey;
+  BUILD: BuildKey;
+  DEBUGGER: string;
+  AF_DEV_KEY: string;
+  appId: string;
+  SEND_EVENTS_TO_FACEBOOK: string;
+  APPLICATION_ID: string;
+  XP_APP_KEY_ANDROID: string;
+  XP_APP_KEY_IOS: string;
+  IOS_URL: string;
+  ANDROID_URL: string;
+  googleSignIn: string;
+  /** Deployment addresses of the staging and production services. */
+  STAGE_API_URL: string;
+  PROD_API_URL: string;
+  DATAFEED_API_URL: string;
+  STAGE_ASSETS_URL: string;
+  PROD_ASSETS_URL: string;
+}
+
+export type RawBuildSettings = Partial<Record<keyof BuildSettings, string | undefined>>;
+
+const STRING_SETTINGS = [
+  'DEBUGGER',
+  'AF_DEV_KEY',
+  'appId',
+  'SEND_EVENTS_TO_FACEBOOK',
+  'APPLICATION_ID',
+  'XP_APP_KEY_ANDROID',
+  'XP_APP_KEY_IOS',
+  'IOS_URL',
+  'ANDROID_URL',
+  'googleSignIn',
+] as const;
+
+const DEPLOYMENT_DEFAULTS = {
+  STAGE_API_URL: 'https://api.stage.flick.games/',
+  PROD_API_URL: 'https://api.flick.games/',
+  DATAFEED_API_URL: 'https://datafeed.flick.games',
+  STAGE_ASSETS_URL: 'https://assets.stage.flick.games',
+  PROD_ASSETS_URL: 'https://assets.flick.games',
+} as const;
+
+function oneOf<T extends string>(name: string, value: string | undefined, allowed: readonly T[], fallback: T): T {
+  const chosen = value === undefined || value === '' ? fallback : value;
+  if (!(allowed as readonly string[]).includes(chosen)) {
+    throw new Error(`Unknown build setting ${name}="${chosen}". Allowed values: ${allowed.join(', ')}.`);
+  }
+  return chosen as T;
+}
+
+/** Validates and completes the raw settings; an unknown edition or environment stops the build or start. */
+export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
+  const strings = Object.fromEntries(STRING_SETTINGS.map((key) => [key, raw[key] ?? ''])) as Record<
+    (typeof STRING_SETTINGS)[number],
+    string
+  >;
+  const deployment = Object.fromEntries(
+    Object.entries(DEPLOYMENT_DEFAULTS).map(([key, fallback]) => [
+      key,
+      raw[key as keyof typeof DEPLOYMENT_DEFAULTS] || fallback,
+    ]),
+  ) as Record<keyof typeof DEPLOYMENT_DEFAULTS, string>;
+  return {
+    CLIENT: oneOf('CLIENT', raw.CLIENT, EDITION_KEYS, 'ondra'),
+    BUILD: oneOf('BUILD', raw.BUILD, BUILD_KEYS, 'local'),
+    ...strings,
+    ...deployment,
+  };
+}
+
+/** The names of every build setting, for reading them from the build environment. */
+export const BUILD_SETTING_NAMES: readonly (keyof BuildSettings)[] = [
+  'CLIENT',
+  'BUILD',
+  ...STRING_SETTINGS,
+  ...(Object.keys(DEPLOYMENT_DEFAULTS) as (keyof typeof DEPLOYMENT_DEFAULTS)[]),
+];
