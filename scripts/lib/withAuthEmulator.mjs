@@ -1,0 +1,73 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { BIN, PORTS, ROOT } from './paths.mjs';
+
+const PROJECT = 'demo-flick';
+const EMULATOR_HOST = `127.0.0.1:${PORTS.auth}`;
+
+async function waitForEmulator(child, timeoutMs = 60000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The sign-in emulator exited early (exit ${child.exitCode}).`);
+    try {
+      const response = await fetch(`http://${EMULATOR_HOST}/`);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('The sign-in emulator did not start within a minute.');
+}
+
+function stop(child) {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', resolve);
+    // The emulator runs in its own process group: signal the whole group, or it outlives us.
+    try {
+      process.kill(-child.pid, 'SIGINT');
+    } catch {
+      resolve();
+    }
+    setTimeout(() => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }, 10000).unref();
+  });
+}
+
+/**
+ * Runs `work` while the Firebase Auth emulator (project demo-flick, auth only, no UI) listens on
+ * 127.0.0.1:9099. `work` receives the environment that points firebase-admin at it.
+ */
+export async function withAuthEmulator(work) {
+  const env = { ...process.env, CI: process.env.CI ?? 'true', NO_UPDATE_NOTIFIER: '1', FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST };
+  const child = spawn(path.join(BIN, 'firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT], {
+    cwd: ROOT,
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const onSignal = () => stop(child).then(() => process.exit(130));
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  try {
+    await waitForEmulator(child).catch((error) => {
+      console.error(output);
+      throw error;
+    });
+    return await work(env);
+  } finally {
+    process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
+    await stop(child);
+  }
+}

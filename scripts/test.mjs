@@ -1,0 +1,38 @@
+import path from 'node:path';
+
+import { buildWeb } from './build-web.mjs';
+import { ensureDependencies } from './lib/ensureDependencies.mjs';
+import { findChromium } from './lib/findChromium.mjs';
+import { BIN, ROOT } from './lib/paths.mjs';
+import { run, step } from './lib/run.mjs';
+import { withAuthEmulator } from './lib/withAuthEmulator.mjs';
+
+/** Every check of the project: types, lint, unit and server tests, then the browser tests on the web build. */
+async function main() {
+  const started = Date.now();
+  await ensureDependencies(ROOT);
+  const chromium = await findChromium();
+
+  step('Type check (tsc --noEmit)');
+  await run(path.join(BIN, 'tsc'), ['--noEmit', '-p', '.'], { cwd: ROOT });
+
+  step('Lint (eslint)');
+  await run(path.join(BIN, 'eslint'), ['.', '--max-warnings=0'], { cwd: ROOT });
+
+  await buildWeb();
+
+  await withAuthEmulator(async (env) => {
+    step('Unit, integration and server tests (jest)');
+    await run(path.join(BIN, 'jest'), ['--ci'], { cwd: ROOT, env });
+
+    step('Browser tests (playwright, chromium)');
+    await run(path.join(BIN, 'playwright'), ['test'], { cwd: ROOT, env: { ...env, CHROMIUM_PATH: chromium } });
+  });
+
+  console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
+main().catch((error) => {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+});
