@@ -1,9 +1,12 @@
+import { countryTextsEn } from './en/countryTexts';
+import { messageTextsEn } from './en/messageTexts';
+import { regionTextsEn } from './en/regionTexts';
+import { screenTextsEn } from './en/screenTexts';
+
+/** The English table: it holds every key that any language or edition may give a text for. */
 export const translationsEn = {
-  SECTIONS: {
-    GAME_CENTRE: 'Game Centre',
-    PROFILE: 'Profile',
-    LEADERBOARDS: 'Leaderboards',
-    HISTORY: 'Game History',
-    BOOSTS: 'Boosts',
-  },
+  ...screenTextsEn,
+  ...messageTextsEn,
+  COUNTRIES: countryTextsEn,
+  REGIONS: regionTextsEn,
 };
