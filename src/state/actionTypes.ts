@@ -1,0 +1,164 @@
+/** Action types, grouped by the part of the app that handles them. */
+
+const settings = {
+  SET_SETTINGS: 'SET_SETTINGS',
+  GET_SETTINGS: 'GET_SETTINGS',
+  INIT_SETTINGS: 'INIT_SETTINGS',
+} as const;
+
+const user = {
+  SET_PROFILE: 'SET_PROFILE',
+  FETCH_USER: 'FETCH_USER',
+  UPDATE_USER: 'UPDATE_USER',
+  UPDATE_USER_VERIFY_INFO: 'UPDATE_USER_VERIFY_INFO',
+  UPLOAD_PROFILE_IMAGE: 'UPLOAD_PROFILE_IMAGE',
+  FETCH_USER_FAILED: 'FETCH_USER_FAILED',
+  GET_EXTRA_ENTRIES: 'GET_EXTRA_ENTRIES',
+  GET_BOOSTS: 'GET_BOOSTS',
+  SET_BOOSTS: 'SET_BOOSTS',
+  SAVE_PROFILE_AVATAR: 'SAVE_PROFILE_AVATAR',
+} as const;
+
+const history = {
+  FETCH_HISTORY: 'FETCH_HISTORY',
+  FETCH_HISTORY_DETAILS: 'FETCH_HISTORY_DETAILS',
+  REFRESH_HISTORY: 'REFRESH_HISTORY',
+  ADD_HISTORY_DETAILS: 'ADD_HISTORY_DETAILS',
+  REMOVE_HISTORY_DETAILS: 'REMOVE_HISTORY_DETAILS',
+  SET_HISTORY: 'SET_HISTORY',
+  SET_SUBMISSION_DATA: 'SET_SUBMISSION_DATA',
+  FETCH_HISTORY_FAILED: 'FETCH_HISTORY_FAILED',
+  RESET_HISTORY: 'RESET_HISTORY',
+  FETCH_TRIVIA_ANSWERS: 'FETCH_TRIVIA_ANSWERS',
+  SET_HISTORY_FILTERS: 'SET_HISTORY_FILTERS',
+  FETCH_LEADERBOARD_ASSOCIATED_TO_A_GAME: 'FETCH_LEADERBOARD_ASSOCIATED_TO_A_GAME',
+  SET_LEADERBOARD_ASSOCIATED_TO_A_GAME: 'SET_LEADERBOARD_ASSOCIATED_TO_A_GAME',
+  RESET_LEADERBOARD_ASSOCIATED_TO_A_GAME: 'RESET_LEADERBOARD_ASSOCIATED_TO_A_GAME',
+  SET_RESET_LEADERBOARD_ASSOCIATED_TO_A_GAME: 'SET_RESET_LEADERBOARD_ASSOCIATED_TO_A_GAME',
+  SET_LEADERBOARD_VISIBLE_MODAL: 'SET_LEADERBOARD_VISIBLE_MODAL',
+} as const;
+
+const signIn = {
+  LOGIN_USER: 'LOGIN_USER',
+  RESET_USER: 'RESET_USER',
+  SET_APP_CONTEXT: 'SET_APP_CONTEXT',
+  LOGOUT_USER: 'LOGOUT_USER',
+} as const;
+
+const playAndGames = {
+  SET_PLAY: 'SET_PLAY',
+  GAME_FAILED: 'GAME_FAILED',
+  FETCH_GAMES: 'FETCH_GAMES',
+  FETCH_GAME_DETAIL: 'FETCH_GAME_DETAIL',
+  SELECT_ANSWER: 'SELECT_ANSWER',
+  RESET_BOOSTS: 'RESET_BOOSTS',
+  ACCEPT_CARD: 'ACCEPT_CARD',
+  REJECT_CARD: 'REJECT_CARD',
+  RESET_CARDS: 'RESET_CARDS',
+  SUBMIT_SELECTION: 'SUBMIT_SELECTION',
+  SUBMIT_EXTRA_ENTRY: 'SUBMIT_EXTRA_ENTRY',
+  SET_GAMES: 'SET_GAMES',
+  SET_SUBMISSIONS: 'SET_SUBMISSIONS',
+  RESET_GAME: 'RESET_GAME',
+  FETCH_SUBMITTED_GAME_DETAILS: 'FETCH_SUBMITTED_GAME_DETAILS',
+  ADD_SUBMITTED_GAME_DETAILS: 'ADD_SUBMITTED_GAME_DETAILS',
+  SUBMIT_SUCCESSFUL: 'SUBMIT_SUCCESSFUL',
+  REGISTER_GAME_INITIATED: 'REGISTER_GAME_INITIATED',
+  SET_GAME_LIST_FILTER: 'SET_GAME_LIST_FILTER',
+  GET_DYNAMIC_OFFERS: 'GET_DYNAMIC_OFFERS',
+  SET_DYNAMIC_OFFERS: 'SET_DYNAMIC_OFFERS',
+  SET_GAME_ID_APPS_FLYER: 'SET_GAME_ID_APPS_FLYER',
+} as const;
+
+const registration = {
+  REGISTER_USER: 'REGISTER_USER',
+  SEND_VERIFICATION_CODE: 'SEND_VERIFICATION_CODE',
+  VERIFY_USER: 'VERIFY_USER',
+  SUCCESSFUL_REGISTER: 'SUCCESSFUL_REGISTER',
+  SET_REGISTRATION_FIELDS: 'SET_REGISTRATION_FIELDS',
+  RESET_REG_FORM: 'RESET_REG_FORM',
+} as const;
+
+const password = {
+  PASSWORD_RESET: 'PASSWORD_RESET',
+  PASSWORD_SUCCESS: 'PASSWORD_SUCCESS',
+  PASSWORD_FAILED: 'PASSWORD_FAILED',
+} as const;
+
+const app = {
+  GET_APP_CONFIG: 'GET_APP_CONFIG',
+  INITIALISE_APP: 'INITIALISE_APP',
+  SET_FILTERS: 'SET_FILTERS',
+  RESET_APP: 'RESET_APP',
+} as const;
+
+const error = {
+  GENERAL_ERROR: 'GENERAL_ERROR',
+} as const;
+
+/** The legal-text categories: keys of the configuration state and the category of a legal-text request. */
+export const LegalCategories = {
+  RULES: 'gameRules',
+  PRIVACY: 'privacyPolicy',
+  TERMS: 'termsOfUse',
+  FAQ: 'frequentlyAskedQuestions',
+  LEADERBOARD_HELP: 'leaderboardHelp',
+} as const;
+
+export type LegalCategory = (typeof LegalCategories)[keyof typeof LegalCategories];
+
+const legalAndConfig = {
+  GET_LEGAL: 'GET_LEGAL',
+  SET_CONFIG: 'SET_CONFIG',
+  ...LegalCategories,
+} as const;
+
+const account = {
+  DELETE_ACCOUNT: 'DELETE_ACCOUNT',
+} as const;
+
+const onboarding = {
+  SET_ONBOARDING_TEXTS: 'SET_ONBOARDING_TEXTS',
+} as const;
+
+const leaderboards = {
+  FETCH_LEADERBOARDS: 'FETCH_LEADERBOARDS',
+  FETCH_RANKINGS: 'FETCH_RANKINGS',
+  SEARCH_RANKINGS: 'SEARCH_RANKINGS',
+  ADD_RANKING: 'ADD_RANKING',
+  FETCH_USER_POSITION: 'FETCH_USER_POSITION',
+  SET_LEADERBOARD: 'SET_LEADERBOARD',
+  FETCH_LEADERBOARD_TYPES: 'FETCH_LEADERBOARD_TYPES',
+} as const;
+
+const triggeredCampaign = {
+  SUBMIT_TRIGGERED_CAMPAIGN: 'SUBMIT_TRIGGERED_CAMPAIGN',
+} as const;
+
+const sports = {
+  SET_SPORTS: 'SET_SPORTS',
+} as const;
+
+/** Every action type of the app (the legal entries are categories, never sent as a type). */
+export const ActionTypes = Object.freeze({
+  ...settings,
+  ...user,
+  ...history,
+  ...signIn,
+  ...playAndGames,
+  ...registration,
+  ...password,
+  ...app,
+  ...error,
+  ...legalAndConfig,
+  ...account,
+  ...onboarding,
+  ...leaderboards,
+  ...triggeredCampaign,
+  ...sports,
+});
+
+type ActionTypeTable = typeof ActionTypes;
+
+/** The type text of an action that is actually sent (the legal categories excluded). */
+export type ActionType = Exclude<ActionTypeTable[keyof ActionTypeTable], LegalCategory>;

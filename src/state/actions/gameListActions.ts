@@ -1,0 +1,22 @@
+import { ActionTypes } from '../actionTypes';
+import { LOADING } from '../loading';
+
+/** One filter of the game centre. */
+export type GameListFilter = { filterByType: string } | { filterBySport: string };
+
+export const fetchGameDetails = (id: string) => ({
+  type: ActionTypes.FETCH_GAME_DETAIL,
+  payload: { id },
+  loading: LOADING.GAME_DETAILS,
+});
+
+export const fetchGames = () => ({ type: ActionTypes.FETCH_GAMES });
+
+/** True: the next play is an extra entry. */
+export const onExtraEntryCheck = (extraEntryInit: boolean) => ({ type: ActionTypes.SET_GAMES, payload: { extraEntryInit } });
+
+export const resetGame = () => ({ type: ActionTypes.RESET_GAME });
+
+export const registerGameInitiated = (game: string) => ({ type: ActionTypes.REGISTER_GAME_INITIATED, analytics: { game } });
+
+export const setGameListFilter = (filter: GameListFilter) => ({ type: ActionTypes.SET_GAME_LIST_FILTER, payload: filter });

@@ -1,0 +1,48 @@
+import { ActionTypes } from '../actionTypes';
+import { LOADING } from '../loading';
+
+/** A page request of one game's ranking. */
+export interface GameRankingRequest {
+  gameId: string;
+  email?: string;
+  currentPage: number;
+  search?: string;
+}
+
+export const getGameHistory = () => ({ type: ActionTypes.FETCH_HISTORY, loading: LOADING.GAME_HISTORY });
+
+export const refreshGameHistory = () => ({ type: ActionTypes.REFRESH_HISTORY, loading: LOADING.GAME_HISTORY });
+
+export const getGameHistoryDetails = (submissionId: string) => ({
+  type: ActionTypes.FETCH_HISTORY_DETAILS,
+  payload: { gameId: submissionId },
+});
+
+export const removeGameHistoryDetails = (submissionId: string) => ({
+  type: ActionTypes.REMOVE_HISTORY_DETAILS,
+  payload: { gameId: submissionId },
+});
+
+export const updateSubmissionData = (gameId: string, field: string, newValue: unknown) => ({
+  type: ActionTypes.SET_SUBMISSION_DATA,
+  payload: { gameId, field, newValue },
+});
+
+export const getAnswer = (gameId: string) => ({ type: ActionTypes.FETCH_TRIVIA_ANSWERS, payload: { gameId } });
+
+export const setFilters = <F extends Record<string, unknown>>(filters: F) => ({
+  type: ActionTypes.SET_HISTORY_FILTERS,
+  payload: filters,
+});
+
+export const getLeaderboardRelatedToSpecificGame = ({ gameId, email, currentPage, search }: GameRankingRequest) => ({
+  type: ActionTypes.FETCH_LEADERBOARD_ASSOCIATED_TO_A_GAME,
+  payload: { gameId, email, currentPage, search },
+});
+
+export const resetRanking = () => ({ type: ActionTypes.RESET_LEADERBOARD_ASSOCIATED_TO_A_GAME });
+
+export const setLeaderboardVisibleModal = (visible: boolean) => ({
+  type: ActionTypes.SET_LEADERBOARD_VISIBLE_MODAL,
+  payload: visible,
+});

@@ -1,0 +1,47 @@
+import type { CardBoost } from '../../api/records';
+import { ActionTypes } from '../actionTypes';
+import { LOADING } from '../loading';
+
+/** The answer of one card; a field left out clears the stored one. */
+export interface AnswerRecord {
+  questionId: string;
+  userSelection?: string;
+  secondUserSelection?: string;
+  boost?: CardBoost;
+}
+
+export const acceptCard = () => ({ type: ActionTypes.ACCEPT_CARD });
+
+export const rejectCard = () => ({ type: ActionTypes.REJECT_CARD });
+
+export const setAnswer = (answer: AnswerRecord) => ({ type: ActionTypes.SELECT_ANSWER, payload: answer });
+
+export const resetBoosts = () => ({ type: ActionTypes.RESET_BOOSTS });
+
+export const reset = () => ({ type: ActionTypes.RESET_CARDS });
+
+export const fetchGame = <P>(payload: P) => ({ type: ActionTypes.FETCH_GAMES, payload, loading: LOADING.GAMES });
+
+export const submitSelection = () => ({ type: ActionTypes.SUBMIT_SELECTION });
+
+export const submitExtraEntry = () => ({ type: ActionTypes.SUBMIT_EXTRA_ENTRY });
+
+export const gameCompleted = () => ({ type: ActionTypes.SET_PLAY, payload: { submitted: true } });
+
+/** Loads a game and, with a submission id, that submission's answers into it. */
+export const fetchSubmittedGameAnswers = (id: string | null | undefined, gameId: string) => ({
+  type: ActionTypes.FETCH_SUBMITTED_GAME_DETAILS,
+  payload: { id, gameId },
+  loading: LOADING.GAME_DETAILS,
+});
+
+export const setCardElevation = (cardElevated: boolean) => ({ type: ActionTypes.SET_PLAY, payload: { cardElevated } });
+
+export const setOnBlurCard = (onBlurCard: boolean) => ({ type: ActionTypes.SET_PLAY, payload: { onBlurCard } });
+
+export const getDynamicOffers = (gameId: string) => ({ type: ActionTypes.GET_DYNAMIC_OFFERS, payload: { gameId } });
+
+export const setGoingToAGameByAppsFlyer = (gameId: string) => ({
+  type: ActionTypes.SET_GAME_ID_APPS_FLYER,
+  payload: { gameId },
+});

@@ -1,0 +1,30 @@
+import { ActionTypes, type LegalCategory } from '../actionTypes';
+import { LOADING } from '../loading';
+
+export const toggleNewsNotificationsSwitch = (newsNotifications: boolean, save = true) => ({
+  type: ActionTypes.SET_SETTINGS,
+  payload: { newsNotifications, save },
+});
+
+export const togglePredictorNotificationsSwitch = (predictorNotifications: boolean, save = true) => ({
+  type: ActionTypes.SET_SETTINGS,
+  payload: { predictorNotifications, save },
+});
+
+export const toggleTriviaNotificationsSwitch = (triviaNotifications: boolean, save = true) => ({
+  type: ActionTypes.SET_SETTINGS,
+  payload: { triviaNotifications, save },
+});
+
+export const toggleVibrationSwitch = (vibrationSwitch: boolean, save = true) => ({
+  type: ActionTypes.SET_SETTINGS,
+  payload: { vibrationSwitch, save },
+});
+
+export const getNotificationStatus = () => ({ type: ActionTypes.GET_SETTINGS });
+
+export const fetchLegal = (category: LegalCategory) => ({
+  type: ActionTypes.GET_LEGAL,
+  payload: category,
+  loading: LOADING.LEGAL,
+});
