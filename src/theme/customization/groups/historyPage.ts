@@ -1,0 +1,35 @@
+import { byPlatform, family, flag, num, text, transform, weight } from '../rules';
+
+/** Read by the history screens and the picks summary. */
+export const historyPage = {
+  rankingHideCoinIcon: flag('rankingHideCoinIcon'),
+  rankingGameNameFontFamily: family('gameHistoryRankingGameNameFontFamily'),
+  rankingGameNameTextTransform: transform('gameHistoryRankingGameNameTextTransform', 'none'),
+  rankingModalOutContainerCustomStyle: flag('gameHistoryRankingModalOutContainerCustomStyle'),
+  rankingModaloutContainerOpacity: byPlatform({
+    android: num('gameHistoryRankingModalOutContainerOpacity', 0.55),
+    ios: num('gameHistoryRankingModalOutContainerOpacity', 0.9),
+  }),
+  rankingModalBlurType: text('rankingModalBlurType', 'light'),
+  rankingModalBlurOpacity: num('rankingModalBlurOpacity', 0.95),
+  rankingUserNameFontWeight: weight('rankingUserNameFontWeight', '700'),
+  rankingNameTitleFontWeight: weight('rankingNameTitleFontWeight', '700'),
+  rankingCoinValueFontWeight: weight('gameHistoryRankingModalCoinValueFontWeight', 'bold'),
+  hideQuestionPicks: flag('gameHistoryGameBannerHideQuestionPicks'),
+  hideTileAbbreviations: flag('gameHistoryTilesHideAbbreviations'),
+  GHModalSubtitleFontWeight: weight('gameHistoryModalSubtitleFontWeight', '700'),
+  GHModalSubtitleFontSize: num('gameHistoryModalSubtitleFontSize', 12),
+  GHModalBlurAmount: num('gameHistoryModalBlurAmount', 2),
+  GHModalHideDecisionBar: flag('GHModalHideDecisionBar'),
+  seeResultsBtnTextFontWeight: weight('gameHistorySeeResultsBtnTextFontWeight', '400'),
+  emptyGHTextFontWeight: weight('emptyGHTextFontWeight', '700'),
+  gameHistoryDateFontWeight: weight('gameHistoryDateFontWeight', '700'),
+  gameHistoryShowDate: flag('gameHistoryShowDate'),
+  gameHistorydividerFontWeight: weight('gameHistorydividerFontWeight', '700'),
+  GHModalCloseButtonTransform: transform('gameHistoryModalCloseButtonTransform', 'none'),
+  GHModalClaimButtonTransform: transform('GHModalClaimButtonTransform', 'none'),
+  GHModalSubtitleLineHeight: num('gameHistoryModalSubtitleLineHeight', 15),
+  questionCountTextWeight: weight('questionCountTextWeight', '700'),
+  totalQuestionsCorrectFontSize: num('totalQuestionsCorrectFontSize', 10),
+  historyTilesShowBottomLine: flag('historyTilesShowBottomLine'),
+};

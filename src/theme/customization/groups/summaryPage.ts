@@ -1,0 +1,31 @@
+import { family, flag, num, text, transform, weight } from '../rules';
+
+/** Read by the play screen and the picks summary. */
+export const summaryPage = {
+  hideCloseBtn: flag('hideCloseBtnOnSummaryPage'),
+  hideProgressbar: flag('hideProgressbarOnSummaryPage'),
+  myPicksFontFamily: family('summaryPageMyPicksFontFamily'),
+  myPicksFontSize: num('summaryPageMyPicksFontSize', 20),
+  titleOrDateTextTransform: transform('summaryPageTitleOrDateTextTransform', 'none'),
+  hideHeaderContainerTopShadow: flag('summaryPageHideHeaderContainerTopShadow'),
+  questionFontFamily: family('summaryPageQuestionFontFamily'),
+  questionFontWeight: weight('summaryPageQuestionFontWeight', '700'),
+  participantsFontFamily: family('summaryPageParticipantsFontFamily'),
+  optionsFontWeight: weight('summaryPageOptionsFontWeight', '700'),
+  questionsTextTransform: transform('summaryPageQuestionsTextTransform', 'none'),
+  questionsTextFontWeight: weight('summaryPageQuestionsFontWeight', '700'),
+  questionsLineHeightMultiplier: num('summaryQuestionsLineHeightMultiplier', 1.3),
+  answersTextTransform: transform('summaryPageAnswersTextTransform', 'none'),
+  dateFontSize: num('summaryPageDateFontSize', 10),
+  dateLineHeight: num('summaryPageDateLineHeight', 14),
+  abbreviationsFontSize: num('summaryPageAbbreviationsFontSize', 9),
+  eventDateFormat: text('summaryPageEventDateFormat', 'D MMM YYYY'),
+  participantsMarginVertical: num('summaryPageParticipantsMarginVertical', 6),
+  abbreviationsFontWeight: weight('summaryPageAbbreviationsFontWeight', '700'),
+  showPrice: flag('summaryPageShowPrice'),
+  showDate: flag('summaryPageShowDate'),
+  showGameTitle: flag('summaryPageShowGameTitle'),
+  inputTextFontWeight: weight('summaryPageInputTextFontWeight', '700'),
+  manualInputFontWeight: weight('manualInputFontWeight', '700'),
+  inputTextSecondWeight: weight('inputTextSecondWeight', '700'),
+};
