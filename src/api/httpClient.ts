@@ -1,0 +1,31 @@
+import { environment } from '../config/environment';
+import { i18n } from '../localisation/translator';
+import { appVersion } from './appVersion';
+import { type PhotoUploadSettings, uploadPhoto } from './photoUpload';
+import { createRestClient, type RestClientSettings } from './restClient';
+
+/** Game-server requests give up after this long. */
+export const API_TIMEOUT = 30000;
+
+/**
+ * Where game-server requests go and what they say about the app. Read at each request: tests point
+ * the client at their own server by changing `baseURL` (and `adapter` where the platform has no XHR).
+ */
+export const httpClientSettings: RestClientSettings = {
+  baseURL: environment.apiURL,
+  timeout: API_TIMEOUT,
+  client: environment.client,
+  versionNumber: appVersion,
+  locale: () => i18n.locale,
+};
+
+/** The transport of the photo upload to a signed storage address; tests may set `adapter`. */
+export const photoUploadSettings: PhotoUploadSettings = {};
+
+/** The game-server client, plus the one request that goes to the storage service instead. */
+export const httpClient = {
+  ...createRestClient(httpClientSettings),
+  /** A raw PUT of the local image to the signed address; rejects when the upload fails. */
+  putToAWS: (signedAddress: string, localFileAddress: string, fileName: string) =>
+    uploadPhoto(photoUploadSettings, signedAddress, localFileAddress, fileName),
+};

@@ -1,0 +1,12 @@
+import type { LegalCategory } from '../state/actionTypes';
+import { httpClient, httpClientSettings } from './httpClient';
+import { segment, withQuery } from './query';
+import type { ApiResponse, LegalText } from './records';
+
+/** The HTML of a legal text comes back under the category's own name. */
+export const getLegal = (category: LegalCategory) =>
+  httpClient.get<ApiResponse<LegalText>>(
+    withQuery(`v1/config/${segment(category)}`, [['client', httpClientSettings.client]]),
+  );
+
+export const legalApi = { getLegal };
