@@ -1,0 +1,77 @@
+import { buildSettings } from './buildSettings';
+import type { BuildSettings } from './parseBuildSettings';
+
+/** Addresses and switches of the environment a build talks to. */
+export interface Environment {
+  /** The edition key: client header, request field and folder of the edition's pictures. */
+  client: string;
+  /** Game server base address, ending in "/"; request paths are appended directly. */
+  apiURL: string;
+  /** Data-feed service address, no trailing "/". */
+  datafeedAPI: string;
+  /** Asset bucket base address, no trailing "/"; pictures live at assets/folder/name. */
+  buckets: { assets: string };
+  debug: boolean;
+  ratingsLink: string;
+}
+
+type EnvironmentSettings = Pick<
+  BuildSettings,
+  | 'CLIENT'
+  | 'BUILD'
+  | 'IOS_URL'
+  | 'STAGE_API_URL'
+  | 'PROD_API_URL'
+  | 'DATAFEED_API_URL'
+  | 'STAGE_ASSETS_URL'
+  | 'PROD_ASSETS_URL'
+>;
+
+/** The local stand-in server answers for the game server, the data feed and the asset bucket. */
+const LOCAL_SERVER = 'http://127.0.0.1:8000';
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** Chooses the environment record for the build; an unknown `BUILD` stops the start. */
+export function buildEnvironment(settings: EnvironmentSettings): Environment {
+  const shared = { client: settings.CLIENT, ratingsLink: settings.IOS_URL };
+  switch (settings.BUILD) {
+    case 'local':
+      return {
+        ...shared,
+        apiURL: `${LOCAL_SERVER}/`,
+        datafeedAPI: `${LOCAL_SERVER}/datafeed`,
+        buckets: { assets: `${LOCAL_SERVER}/assets` },
+        debug: true,
+      };
+    case 'stage':
+      return {
+        ...shared,
+        apiURL: withTrailingSlash(settings.STAGE_API_URL),
+        datafeedAPI: withoutTrailingSlash(settings.DATAFEED_API_URL),
+        buckets: { assets: withoutTrailingSlash(settings.STAGE_ASSETS_URL) },
+        debug: true,
+      };
+    case 'prod':
+      return {
+        ...shared,
+        apiURL: withTrailingSlash(settings.PROD_API_URL),
+        datafeedAPI: withoutTrailingSlash(settings.DATAFEED_API_URL),
+        buckets: { assets: withoutTrailingSlash(settings.PROD_ASSETS_URL) },
+        debug: false,
+      };
+    default:
+      throw new Error(
+        `Unknown build setting BUILD="${String(settings.BUILD)}". Allowed values: local, stage, prod.`,
+      );
+  }
+}
+
+/** The environment of this build, chosen once at load. */
+export const environment: Environment = buildEnvironment(buildSettings);

@@ -1,0 +1,3 @@
+export { LocalStorage, setLanguage } from './LocalStorage';
+export { CONSTANTS } from './storageKeys';
+export type { SettingKey, StorageKey } from './storageKeys';

@@ -1,0 +1,19 @@
+import { EditionConfig } from '../editions';
+
+/** A prize entry counts when present and not "", 0, false or null; an empty list counts. */
+function isSetPrize(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** The country's prize, else the "global" one, else the edition's default country's; "" when none. */
+export function getPrize<T>(
+  prizes: Readonly<Record<string, T>> | null | undefined,
+  country: string | null | undefined,
+  defaultCountry: string | undefined = EditionConfig.WhiteLabelConfig.defaultCountry,
+): T | '' {
+  if (!prizes) return '';
+  for (const key of [country, 'global', defaultCountry]) {
+    if (key && Object.hasOwn(prizes, key) && isSetPrize(prizes[key])) return prizes[key];
+  }
+  return '';
+}
