@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+
+export interface ToggleSwitchProps {
+  value: boolean;
+  /** Called with the new value when the player flips the switch. */
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+}
+
+const CIRCLE = 22;
+const BAR_HEIGHT = 14;
+const LENGTH = CIRCLE * 2;
+const INSET = 2.6;
+const OFF_X = INSET;
+const ON_X = LENGTH - CIRCLE - INSET;
+const SLIDE_MS = 150;
+
+/** The on-off switch in the edition's toggle colours. */
+export default function ToggleSwitch({ value, onValueChange, testID }: ToggleSwitchProps) {
+  const position = useRef(new Animated.Value(value ? ON_X : OFF_X)).current;
+
+  useEffect(() => {
+    Animated.timing(position, { toValue: value ? ON_X : OFF_X, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [position, value]);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      onPress={() => onValueChange?.(!value)}
+      style={styles.switch}
+    >
+      <View style={[styles.bar, { backgroundColor: value ? colors.toggleOn : colors.toggleOff }]} />
+      <Animated.View
+        style={[
+          styles.circle,
+          { backgroundColor: value ? colors.toggleOnCircle : colors.toggleOffCircle },
+          { transform: [{ translateX: position }] },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: {
+    width: LENGTH,
+    height: CIRCLE,
+    justifyContent: 'center',
+  },
+  bar: {
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+  },
+  circle: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 0,
+  },
+});

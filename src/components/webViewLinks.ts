@@ -1,0 +1,40 @@
+import { Linking } from 'react-native';
+
+/** What a snippet web view does with an address it is asked to load. */
+export type WebViewAddressRule = 'openOutside' | 'loadInView' | 'block';
+
+/** The part of a web view's navigation-state record that the link handler reads. */
+export interface WebViewNavigationState {
+  url?: string;
+}
+
+/** The part of a web view that the link handler uses. */
+export interface StoppableWebView {
+  stopLoading(): void;
+}
+
+const WEB_ADDRESS = /^https?:/i;
+// A snippet is loaded as an HTML text, so its own page reports one of these addresses.
+const SNIPPET_PAGE = /^(about|data):/i;
+
+/**
+ * Only web addresses leave the app: handing `javascript:`, `intent:` or app-specific schemes to
+ * the system would let a snippet from the server start arbitrary apps or code.
+ */
+export function webViewAddressRule(url: string): WebViewAddressRule {
+  const address = url.trim();
+  if (WEB_ADDRESS.test(address)) return 'openOutside';
+  if (address === '' || SNIPPET_PAGE.test(address)) return 'loadInView';
+  return 'block';
+}
+
+/** Navigation-state handler of every snippet web view: web links open outside the app. */
+export function onLinkingOpenURL(navigation: WebViewNavigationState, webView: StoppableWebView | null): void {
+  const url = navigation.url ?? '';
+  const rule = webViewAddressRule(url);
+  if (rule === 'loadInView') return;
+  webView?.stopLoading();
+  if (rule === 'openOutside') {
+    Linking.openURL(url.trim()).catch(() => undefined);
+  }
+}
