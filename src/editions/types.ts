@@ -1,6 +1,7 @@
 import type { customizationTable } from '../theme/customization/table';
 import type { SettingsRead } from '../theme/customization/types';
 import type { DirectSettings } from './directSettings';
+import type { EditionOnlyColorKey, UnsetColorKey } from './editionOnlyColorKeys';
 import type { EditionPlatform } from './platform';
 import type { ondraColors } from './ondra/colors';
 import type { ondraPlatformColors } from './ondra/platformColors';
@@ -14,8 +15,8 @@ export type EditionSettings = Readonly<SettingsRead<typeof customizationTable> &
 /** A colour text: "#" with three, six or eight hexadecimal digits, "transparent" or an "rgba(…)" text. */
 export type ColorValue = `#${string}` | 'transparent' | `rgba(${string})`;
 
-/** The colour keys the screens know, named by the default edition's table. */
-export type ColorKey = keyof typeof ondraColors | keyof typeof ondraPlatformColors;
+/** The colour keys the screens know: the default edition's and those only other editions set. */
+export type ColorKey = keyof typeof ondraColors | keyof typeof ondraPlatformColors | EditionOnlyColorKey | UnsetColorKey;
 
 /** An edition's colour table; a key it leaves out reads as the fallback colour. */
 export type EditionColors = Readonly<Partial<Record<ColorKey, ColorValue>>>;

@@ -45,9 +45,9 @@ export function applyRule(rule: RuleData, context: RuleContext): unknown {
     case 'androidSwitch':
       return isSet(settings[rule.setting]) ? platform === 'android' : settings[rule.setting];
     case 'routeTest': {
-      const routes = settings[rule.setting];
-      const listed: readonly unknown[] = Array.isArray(routes) ? routes : [];
-      return (routeName: string) => Array.isArray(routes) && (listed.includes('All') || listed.includes(routeName));
+      const routes: unknown = settings[rule.setting];
+      const listed: readonly unknown[] | null = Array.isArray(routes) ? routes : null;
+      return (routeName: string) => listed !== null && (listed.includes('All') || listed.includes(routeName));
     }
     case 'fontsReplace': {
       const rules = settings[rule.setting];

@@ -8,7 +8,7 @@ export { fontWeights } from './fontWeights';
 export type { FontWeightName, FontWeightSetting, FontWeightText } from './fontWeights';
 export { gradientDirections } from './gradientDirections';
 export type { GradientDirectionName, GradientPoints } from './gradientDirections';
-export type { RouteTest, TextTransform } from './rules';
+export type { RouteTest, Switch, TextTransform } from './rules';
 export type { FontsReplace } from './fontsReplace';
 
 /** The build's edition's look and switch values, built once at load. */

@@ -1,5 +1,6 @@
 import type { DimensionValue, StatusBarStyle } from 'react-native';
 
+import type { ColorKey } from '../../editions/types';
 import type { FontsReplace } from './fontsReplace';
 import type { FontWeightName, FontWeightSetting, FontWeightText } from './fontWeights';
 import type { GradientPoints } from './gradientDirections';
@@ -55,13 +56,16 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+/** A switch as editions give it: true or false, or the text "true". */
+export type Switch = boolean | 'true';
+
 /** The setting when it is set, else false. */
-export function flag<S extends string>(setting: S): Rule<Setting<S, boolean>, boolean> {
+export function flag<S extends string>(setting: S): Rule<Setting<S, Switch>, Switch> {
   return { kind: 'flag', setting };
 }
 
 /** True exactly when the setting is set. */
-export function whenSet<S extends string>(setting: S): Rule<Setting<S, boolean>, boolean> {
+export function whenSet<S extends string>(setting: S): Rule<Setting<S, Switch>, boolean> {
   return { kind: 'isSet', setting };
 }
 
@@ -137,7 +141,7 @@ export function byPlatform<AN, AO, IN, IO>(rules: {
 }
 
 /** When set: true on Android, false elsewhere; unset: the setting's own value. */
-export function androidSwitch<S extends string>(setting: S): Rule<Setting<S, boolean>, boolean | undefined> {
+export function androidSwitch<S extends string>(setting: S): Rule<Setting<S, Switch>, boolean | undefined> {
   return { kind: 'androidSwitch', setting };
 }
 
@@ -158,16 +162,16 @@ export function gradientPoints<S extends string, XS extends string, YS extends s
   setting: S,
   start: readonly [XS, YS],
   end: readonly [XE, YE],
-): Rule<Setting<S, boolean> & Setting<XS | YS | XE | YE, number>, GradientPoints | false | undefined> {
+): Rule<Setting<S, Switch> & Setting<XS | YS | XE | YE, number>, GradientPoints | false | undefined> {
   return { kind: 'gradientPoints', setting, start, end };
 }
 
 /** Two colours of the edition's own table (no fallback colour), chosen by a switch. */
 export function colorPair<S extends string>(
   setting: S,
-  whenSetKeys: readonly [string, string],
-  otherwiseKeys: readonly [string, string],
-): Rule<Setting<S, boolean>, readonly [string | undefined, string | undefined]> {
+  whenSetKeys: readonly [ColorKey, ColorKey],
+  otherwiseKeys: readonly [ColorKey, ColorKey],
+): Rule<Setting<S, Switch>, readonly [string | undefined, string | undefined]> {
   return { kind: 'colorPair', setting, whenSet: whenSetKeys, otherwise: otherwiseKeys };
 }
 
