@@ -1,0 +1,66 @@
+import type { EditionKey } from '../config/buildSettingValues';
+import { onceADay } from './onceADay';
+import type { EventParameters } from './services/types';
+
+/** A rule's answer: an optional new name, and whether the event is dropped. */
+export interface RuleResult {
+  newEventName?: string;
+  cancelThisEvent?: boolean;
+}
+
+/** What a rule may read besides the event: the running edition and the clock. */
+export interface RuleContext {
+  edition: EditionKey;
+  now: () => Date;
+}
+
+export type EventRule = (
+  eventName: string, parameters: EventParameters | undefined, context: RuleContext) => RuleResult;
+
+export type RuleName = 'checkSportAndSendEvent' | 'checkUserRegion' | 'checkGamesPlayedCount' | 'onceADay';
+
+/**
+ * Events sent only for the editions listed, after the rules listed (in order). An event missing here is
+ * sent for every edition without rules.
+ */
+export const eventRules: Readonly<Record<string, Partial<Record<EditionKey, readonly RuleName[]>>>> = Object.freeze({
+  FirstOpen: { tlv: [] },
+  RegistrationAbandonment: { tlv: [] },
+  Registered: { tlv: [] },
+  SportType: { tlv: ['checkSportAndSendEvent', 'onceADay'] },
+  AbandonedGame: { tlv: ['onceADay'] },
+  PlayedGame: { tlv: ['onceADay'] },
+  TargetRegion: { tlv: ['checkUserRegion', 'onceADay'] },
+  CompletedGames15: { ondra: [], tlv: ['checkGamesPlayedCount'] },
+});
+
+/** Per edition, the regions whose players are counted, with the event name of each. */
+export const regionEvents: Partial<Record<EditionKey, Readonly<Record<string, string>>>> = Object.freeze({
+  tlv: { IA: 'IOWA' },
+});
+
+/** Per edition, the number of played games that is reported. */
+export const gamesPlayedTargets: Partial<Record<EditionKey, number>> = Object.freeze({ tlv: 15 });
+
+const checkSportAndSendEvent: EventRule = (_name, parameters) => ({
+  newEventName: parameters === 'horse_racing' ? 'HorseRacing' : 'Sport',
+});
+
+const checkUserRegion: EventRule = (_name, parameters, { edition }) => {
+  const eventName = typeof parameters === 'string' ? regionEvents[edition]?.[parameters] : undefined;
+  return eventName ? { newEventName: eventName } : { cancelThisEvent: true };
+};
+
+const checkGamesPlayedCount: EventRule = (_name, parameters, { edition }) => {
+  const target = gamesPlayedTargets[edition];
+  const count = typeof parameters === 'object' ? parameters.gamesPlayedCount : undefined;
+  return target !== undefined && count === target ? {} : { cancelThisEvent: true };
+};
+
+/** The rule functions by name. */
+export const ruleFunctions: Partial<Record<RuleName, EventRule>> = Object.freeze({
+  checkSportAndSendEvent,
+  checkUserRegion,
+  checkGamesPlayedCount,
+  onceADay,
+});

@@ -1,0 +1,56 @@
+import type { RootState } from '../reducers';
+
+// The workflows read the state through these, at the time of each step.
+
+export const tokenSelector = (state: RootState) => state.AppContextReducer.token;
+
+export const basicTokenSelector = (state: RootState) => state.AppContextReducer.basicToken;
+
+export const loggedInSelector = (state: RootState) => state.AppContextReducer.loggedIn;
+
+export const gameDetailsSelector = (state: RootState) => state.PlayReducer.GameDetails;
+
+export const campaignsSelector = (state: RootState) => state.PlayReducer.campaigns;
+
+export const pendingImpressionSelector = (state: RootState) => state.PlayReducer.pendingImpression;
+
+export const campaignInstanceSelector = (state: RootState) => state.PlayReducer.campaignInstance;
+
+export const extraEntrySelector = (state: RootState) => state.GameCentreReducer.extraEntryInit;
+
+export const submissionsGCSelector = (state: RootState) => state.GameCentreReducer.submissions;
+
+export const profilePicInfoSelector = (state: RootState) => ({
+  profileUrl: state.AppContextReducer.profilePicUrl,
+  imageId: state.ProfileReducer.imageId,
+});
+
+export const profileSelector = (state: RootState) => ({ ...state.ProfileReducer });
+
+export const referralCompletedSelector = (state: RootState) => state.ProfileReducer.referralCompleted;
+
+export const gameHistorySelector = (state: RootState) => state.GameHistoryReducer.gameHistory;
+
+export const gameHistorySportFilterSelector = (state: RootState) => state.GameHistoryReducer.filterBySport;
+
+export const predictorNotificationSelector = (state: RootState) => state.SettingsReducer.predictorNotifications;
+
+export const newsNotificationSelector = (state: RootState) => state.SettingsReducer.newsNotifications;
+
+export const regInfoSelector = (state: RootState) => ({ ...state.RegistrationReducer });
+
+export const filterFormSelector = (state: RootState) => ({ filterFields: state.ConfigReducer.filterFields });
+
+export const regRequirementsSelector = (state: RootState) => ({ phoneVerification: state.ConfigReducer.phoneVerification });
+
+export const enabledBoostsSelector = (state: RootState) => state.ConfigReducer.enabledBoosts;
+
+/** The enabled boost kinds that can be played, in the configuration's order. */
+export const playableBoostsSelector = (state: RootState) => {
+  const playable: readonly string[] = state.PlayReducer.playableBoosts;
+  return (state.ConfigReducer.enabledBoosts ?? []).filter((kind) => playable.includes(kind));
+};
+
+export const firebaseUserSelector = (state: RootState) => ({ firebaseUser: state.AppContextReducer.user });
+
+export const leaderboardSelector = (state: RootState) => ({ ...state.LeaderboardReducer });
