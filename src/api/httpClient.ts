@@ -26,6 +26,6 @@ export const photoUploadSettings: PhotoUploadSettings = {};
 export const httpClient = {
   ...createRestClient(httpClientSettings),
   /** A raw PUT of the local image to the signed address; rejects when the upload fails. */
-  putToAWS: (signedAddress: string, localFileAddress: string, fileName: string) =>
-    uploadPhoto(photoUploadSettings, signedAddress, localFileAddress, fileName),
+  putToAWS: (signedAddress: string, localFileAddress: string) =>
+    uploadPhoto(photoUploadSettings, signedAddress, localFileAddress),
 };

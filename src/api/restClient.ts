@@ -38,8 +38,14 @@ export function asNetworkError(error: AxiosError): AxiosError {
   return error;
 }
 
-const transport = create();
-transport.interceptors.response.use(undefined, (error: AxiosError) => Promise.reject(asNetworkError(error)));
+/** A bare transport with no defaults of its own; failures without a reply read "Network Error". */
+export function createTransport() {
+  const instance = create();
+  instance.interceptors.response.use(undefined, (error: AxiosError) => Promise.reject(asNetworkError(error)));
+  return instance;
+}
+
+const transport = createTransport();
 
 function serializeParams(params: Record<string, QueryValue>): string {
   return queryString(Object.entries(params));

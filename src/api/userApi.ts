@@ -43,8 +43,8 @@ export const updateUser = (profile: Partial<UserProfile> | Record<string, unknow
   httpClient.put<Acknowledgement>('v1/users/', profile, token);
 
 /** Uploads the photo to its signed storage address; rejects when the storage service does not take it. */
-export const uploadImage = (signedAddress: string, localFileAddress: string, fileName: string) =>
-  httpClient.putToAWS(signedAddress, localFileAddress, fileName);
+export const uploadImage = (signedAddress: string, localFileAddress: string) =>
+  httpClient.putToAWS(signedAddress, localFileAddress);
 
 export const refreshToken = (firebaseToken: string) =>
   httpClient.post<ApiResponse<RefreshResult>>('v2/auth/refresh', { firebaseToken });
