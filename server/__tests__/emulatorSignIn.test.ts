@@ -1,0 +1,89 @@
+import { decodeJwt } from 'jose';
+import { clearEmulatorUsers, createEmulatorUser } from '../testing';
+import { bearer, standInUnderTest } from './standInUnderTest';
+
+type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
+
+describe('sign-in with a Firebase ID token from the Auth emulator', () => {
+  let standIn: StandIn;
+
+  beforeAll(() => {
+    if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
+      throw new Error('Run these tests inside "firebase emulators:exec --only auth"');
+    }
+  });
+  beforeEach(async () => {
+    await clearEmulatorUsers();
+    standIn = await standInUnderTest();
+  });
+  afterEach(() => standIn.close());
+
+  const seed = (payload: object) => standIn.call({ method: 'POST', url: '/__admin/players', payload });
+  const login = (firebaseToken: string) =>
+    standIn.call<{ token: string; userId: string; user: { email: string }; signedUrl: string; code: number }>({
+      method: 'POST',
+      url: '/v2/auth/login',
+      payload: { firebaseToken, locale: 'en', client: 'ondra' },
+    });
+
+  it('exchanges a verified ID token of a known, verified player for a signed-in session token', async () => {
+    const user = await createEmulatorUser('jordan@example.com');
+    await seed({ email: 'jordan@example.com', firebaseUid: user.uid, verified: true, phone: '5551234567' });
+
+    const reply = await login(user.idToken);
+
+    expect(reply.body.success).toBe(true);
+    expect(reply.body.data.user.email).toBe('jordan@example.com');
+    expect(decodeJwt(reply.body.data.token).userId).toBe(reply.body.data.userId);
+    expect(reply.body.data.signedUrl).toMatch(/\/uploads\/ondra\/users\/Photo-[0-9a-f]+\?expires=\d+&signature=[0-9a-f]{64}$/);
+
+    const profile = await standIn.call<{ user: { email: string } }>({
+      method: 'GET',
+      url: '/v1/users/',
+      headers: bearer(reply.body.data.token),
+    });
+    expect(profile.body.data.user.email).toBe('jordan@example.com');
+  });
+
+  it('renews the session with a fresh ID token', async () => {
+    const user = await createEmulatorUser('kim@example.com');
+    await seed({ email: 'kim@example.com', firebaseUid: user.uid, verified: true });
+
+    const reply = await standIn.call<{ token: string; signedURL: string }>({
+      method: 'POST',
+      url: '/v2/auth/refresh',
+      payload: { firebaseToken: user.idToken },
+    });
+
+    expect(reply.body.success).toBe(true);
+    expect(decodeJwt(reply.body.data.token).userId).toEqual(expect.any(String));
+    expect(reply.body.data.signedURL).toContain('/uploads/ondra/users/');
+  });
+
+  it('refuses an unverified player with 1001 and a logged-out token for the SMS check', async () => {
+    const user = await createEmulatorUser('lee@example.com');
+    await seed({ email: 'lee@example.com', firebaseUid: user.uid, verified: false, phone: '7700900123', country: 'GB' });
+
+    const reply = await login(user.idToken);
+
+    expect(reply.body).toEqual({
+      success: false,
+      data: { code: 1001, phone: '7700900123', country: 'GB', token: expect.any(String) },
+    });
+    expect(decodeJwt((reply.body.data as unknown as { token: string }).token).userId).toBeUndefined();
+  });
+
+  it.each([
+    ['a token that is no Firebase token', () => Promise.resolve('not-a-token'), 1002],
+    ['a valid token of a user the game server does not know', async () => (await createEmulatorUser('new@example.com')).idToken, 2002],
+  ])('refuses %s', async (_case, token, code) => {
+    const reply = await login(await token());
+    expect(reply.body).toEqual({ success: false, data: { code } });
+  });
+
+  it('refuses a locked player with 1003', async () => {
+    const user = await createEmulatorUser('locked@example.com');
+    await seed({ email: 'locked@example.com', firebaseUid: user.uid, verified: true, locked: true });
+    expect((await login(user.idToken)).body).toEqual({ success: false, data: { code: 1003 } });
+  });
+});

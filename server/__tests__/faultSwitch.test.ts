@@ -1,0 +1,68 @@
+import { requestJson } from '../testing';
+import { standInUnderTest } from './standInUnderTest';
+
+type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
+
+describe('fault switch', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await standInUnderTest();
+  });
+  afterEach(() => standIn.close());
+
+  const arm = (rule: object) => standIn.call({ method: 'POST', url: '/__admin/faults', payload: rule });
+  const config = () => standIn.call({ method: 'GET', url: '/v1/config/?client=ondra' });
+
+  it.each([401, 403, 503])('answers the chosen route with %i while the rule lasts, then normally', async (status) => {
+    await arm({ route: 'v1/config', method: 'GET', status, times: 2 });
+
+    expect((await config()).status).toBe(status);
+    expect((await config()).status).toBe(status);
+    expect((await config()).status).toBe(200);
+  });
+
+  it('matches a route with a wildcard and leaves other methods and routes alone', async () => {
+    await arm({ route: 'v1/config/*', method: 'GET', status: 503 });
+
+    expect((await standIn.call({ method: 'GET', url: '/v1/config/termsOfUse?client=ondra' })).status).toBe(503);
+    expect((await config()).status).toBe(200);
+    expect((await standIn.call({ method: 'POST', url: '/v1/auth/init', headers: { client: 'ondra' }, payload: { filters: {} } })).status).toBe(200);
+  });
+
+  it('answers with a body that is not JSON', async () => {
+    await arm({ route: 'v1/config', malformed: true, times: 1 });
+    const reply = await config();
+    expect(reply.status).toBe(200);
+    expect(typeof reply.body).toBe('string');
+  });
+
+  it('delays the answer', async () => {
+    await arm({ route: 'v1/config', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const reply = await config();
+    expect(reply.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('closes the connection without an answer', async () => {
+    await arm({ route: 'v1/config', drop: true, times: 1 });
+    await expect(requestJson('GET', `${standIn.url}/v1/config/?client=ondra`)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await config()).status).toBe(200);
+  });
+
+  it('is cleared by a reset', async () => {
+    await arm({ route: 'v1/config', status: 401 });
+    await standIn.call({ method: 'POST', url: '/__admin/reset' });
+    expect((await config()).status).toBe(200);
+  });
+
+  it.each([
+    [{ route: 'v1/config' }, /one of status, delayMs, malformed or drop/],
+    [{ status: 401 }, /route/],
+    [{ route: 'v1/config', status: 42 }, /status/],
+  ])('refuses the rule %j with 400', async (rule, message) => {
+    const reply = await arm(rule);
+    expect(reply.status).toBe(400);
+    expect(String(reply.body.data.message)).toMatch(message);
+  });
+});

@@ -1,0 +1,74 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { StandInContext } from './context';
+import { firebaseIdentity, type IdentityProvider } from './firebaseIdentity';
+import { registerCors } from './hooks/cors';
+import { registerFaults } from './hooks/faults';
+import { registerJsonBodies } from './hooks/jsonBodies';
+import { registerRecording } from './hooks/recording';
+import { registerAdminRoutes } from './routes/admin';
+import { registerAssetRoutes } from './routes/assets';
+import { registerAuthRoutes } from './routes/auth';
+import { registerConfigRoutes } from './routes/config';
+import { registerDatafeedRoutes } from './routes/datafeed';
+import { registerSportRoutes } from './routes/sports';
+import { registerUploadRoutes } from './routes/uploads';
+import { registerUserRoutes } from './routes/users';
+
+export interface StandInOptions {
+  /** Where the stand-in is reached, for the upload addresses it hands out. */
+  baseUrl?: string;
+  /** Firebase Authentication; firebase-admin against the emulator unless given. */
+  identity?: IdentityProvider;
+  now?: () => number;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  context: StandInContext;
+}
+
+const BODY_LIMIT = 1024 * 1024;
+
+/** The local stand-in for the game server, the data feed and the asset bucket, not yet listening. */
+export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const context = new StandInContext(
+    options.identity ?? firebaseIdentity(),
+    options.baseUrl ?? 'http://127.0.0.1:8000',
+    options.now ?? Date.now,
+  );
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { allowUnionTypes: true } },
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.validation ? 400 : (error.statusCode ?? 500);
+    if (status >= 500) {
+      reply.code(500).send({ success: false, data: { message: 'The server could not complete the request' } });
+      return;
+    }
+    reply.code(status).send({ success: false, data: { message: error.message } });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ success: false, data: { message: `No route for ${request.method} ${request.url.split('?')[0]}` } });
+  });
+
+  registerJsonBodies(app);
+  registerCors(app);
+  registerRecording(app, context);
+  registerFaults(app, context);
+
+  registerConfigRoutes(app, context);
+  registerAuthRoutes(app, context);
+  registerUserRoutes(app, context);
+  registerSportRoutes(app, context);
+  registerAssetRoutes(app, context);
+  registerUploadRoutes(app, context);
+  registerDatafeedRoutes(app, context);
+  registerAdminRoutes(app, context);
+
+  await app.ready();
+  return { app, context };
+}

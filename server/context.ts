@@ -1,0 +1,49 @@
+import type { FastifyReply } from 'fastify';
+import type { IdentityProvider } from './firebaseIdentity';
+import { FaultSwitch } from './faults';
+import { RequestLog } from './requestLog';
+import { SessionKeys } from './sessions';
+import { createWorld } from './store/createWorld';
+import type { World } from './store/world';
+import { UploadSigner } from './uploadSigner';
+import type { Refusal } from './records/envelope';
+
+/** What every route of the stand-in shares. */
+export class StandInContext {
+  world: World;
+  readonly sessions = new SessionKeys();
+  readonly uploads = new UploadSigner();
+  readonly faults = new FaultSwitch();
+  readonly requests = new RequestLog();
+
+  constructor(
+    readonly identity: IdentityProvider,
+    /** Where the stand-in is reached from outside, for the addresses it hands out. */
+    readonly baseUrl: string,
+    readonly now: () => number,
+  ) {
+    this.world = createWorld(now());
+  }
+
+  /** Back to the seeded data, with no faults armed and no requests recorded. */
+  reset(): void {
+    this.world = createWorld(this.now());
+    this.faults.clear();
+    this.requests.clear();
+  }
+}
+
+/** A successful reply. */
+export function ok<T>(data: T): { success: true; data: T } {
+  return { success: true, data };
+}
+
+/** A refusal: HTTP 200 with `success` false, as the app expects. */
+export function refuse(reply: FastifyReply, refusal: Refusal, extra: Record<string, unknown> = {}): FastifyReply {
+  return reply.code(200).send({ success: false, data: { ...refusal, ...extra } });
+}
+
+/** A malformed request. */
+export function badRequest(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ success: false, data: { message } });
+}

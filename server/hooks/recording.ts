@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInContext } from '../context';
+import type { RecordedRequest } from '../requestLog';
+
+export const ADMIN_PREFIX = '/__admin/';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    recorded: RecordedRequest | null;
+  }
+}
+
+/** Keeps every request but the admin ones, so tests can check what the app sent. */
+export function registerRecording(app: FastifyInstance, context: StandInContext): void {
+  app.decorateRequest('recorded', null);
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(ADMIN_PREFIX)) return;
+    const entry: RecordedRequest = {
+      method: request.method,
+      path: request.url.split('?')[0],
+      url: request.url,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: undefined,
+      at: context.now(),
+    };
+    request.recorded = entry;
+    context.requests.add(entry);
+  });
+  app.addHook('preValidation', async (request) => {
+    if (!request.recorded) return;
+    request.recorded.body = Buffer.isBuffer(request.body) ? { bytes: request.body.length } : request.body;
+  });
+}

@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import { ok, type StandInContext } from '../context';
+import { readSession } from './session';
+
+/** The sports of the game centre and their order. */
+export function registerSportRoutes(app: FastifyInstance, context: StandInContext): void {
+  app.get('/v1/sports', async (request, reply) => {
+    if (!(await readSession(context, request, reply))) return reply;
+    return ok(context.world.sports);
+  });
+
+  app.get('/v4/sportorder', async (request, reply) => {
+    if (!(await readSession(context, request, reply))) return reply;
+    return ok({ positions: context.world.sportOrder });
+  });
+}

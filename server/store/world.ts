@@ -1,0 +1,90 @@
+import type { LegalCategory, ServerConfig } from '../records/config';
+import type { FeedSelection } from '../records/feed';
+import type { DynamicOfferInfo, Game, Partner, QuestionAnswer, Sport } from '../records/game';
+import type { HistoryEntry } from '../records/history';
+import type { Leaderboard, LeaderboardType, RankingEntry } from '../records/leaderboard';
+import type { UserProfile } from '../records/profile';
+
+/** A player as the server keeps it. */
+export interface Player {
+  userId: string;
+  firebaseUid: string | null;
+  client: string;
+  profile: UserProfile;
+  /** The photo id this player uploads to; the profile shows it once `imageId` is set to it. */
+  photoId: string;
+  locked: boolean;
+  /** The interface language the player last signed in with. */
+  locale: string;
+  /** The referral code the player signed up with. */
+  referredBy: string | null;
+  /** When each friend who used this player's code completed the referral. */
+  referralsReceived: number[];
+  /** Settled and pending entries the player holds from before this run. */
+  pastEntries: HistoryEntry[];
+}
+
+/** One entry the player sent into a game of the game centre. */
+export interface StoredSubmission {
+  _id: string;
+  userId: string;
+  gameId: string;
+  extraEntry: boolean;
+  questions: QuestionAnswer[];
+  campaign: string | null;
+  campaignInstance: string | null;
+  notify: boolean;
+  created: number;
+  updated: number;
+}
+
+export interface SmsRecord {
+  phone: string;
+  code: string;
+  sentAt: number[];
+  failedChecks: number;
+}
+
+export interface DeviceSubscription {
+  predictor: boolean;
+  trivia: boolean;
+  news: boolean;
+  tempTopics: boolean;
+  locale: string;
+}
+
+export interface UploadedImage {
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** Everything the stand-in holds in memory; rebuilt from the fixtures on reset. */
+export interface World {
+  createdAt: number;
+  configs: Record<string, ServerConfig>;
+  legal: Record<LegalCategory, string>;
+  sports: Sport[];
+  sportOrder: string[];
+  games: Game[];
+  gameOrder: { regular: string[]; featured: string[] };
+  dynamicOffers: Record<string, { dynamicOffers: DynamicOfferInfo; partner: Partner }>;
+  feedSelections: FeedSelection[];
+  players: Map<string, Player>;
+  submissions: Map<string, StoredSubmission>;
+  leaderboardTypes: LeaderboardType[];
+  leaderboards: Leaderboard[];
+  rankings: Record<string, RankingEntry[]>;
+  /** Rows of other players in each game's result table. */
+  gameResults: Record<string, { email: string; username: string; imageId: string; points: number }[]>;
+  sms: Map<string, SmsRecord>;
+  devices: Map<string, DeviceSubscription>;
+  uploads: Map<string, UploadedImage>;
+  triggeredCampaigns: { campaignInstance: string; userId: string | null; at: number }[];
+  nextId: number;
+}
+
+/** A fresh id, unique within the world. */
+export function newId(world: World, prefix: string): string {
+  world.nextId += 1;
+  return `${prefix}${world.nextId.toString(16).padStart(8, '0')}`;
+}

@@ -1,0 +1,222 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
+import type { FaultRule } from './faults';
+import type { ServerConfig } from './records/config';
+import type { RecordedRequest } from './requestLog';
+import { STAND_IN_NAME } from './standInName';
+
+/** Helpers for test suites: start the stand-in, drive its admin routes, and make Firebase emulator users. */
+
+export const DEFAULT_PORT = 8000;
+const START_TIMEOUT_MS = 20000;
+
+export interface StandInHandle {
+  url: string;
+  port: number;
+  /** True when a stand-in was already listening and is only borrowed. */
+  reused: boolean;
+  close(): Promise<void>;
+}
+
+interface JsonReply<T> {
+  status: number;
+  body: T;
+}
+
+/** A JSON request with Node's own client, so it works in any Jest environment. */
+export function requestJson<T = unknown>(
+  method: string,
+  url: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<JsonReply<T>> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const req = httpRequest(
+      url,
+      {
+        method,
+        headers: { ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let parsed: unknown = text;
+          try {
+            parsed = text === '' ? undefined : JSON.parse(text);
+          } catch {
+            parsed = text;
+          }
+          resolve({ status: res.statusCode ?? 0, body: parsed as T });
+        });
+      },
+    );
+    req.on('error', reject);
+    if (payload !== undefined) req.write(payload);
+    req.end();
+  });
+}
+
+async function isStandIn(url: string): Promise<boolean> {
+  try {
+    const reply = await requestJson<{ data?: { name?: string } }>('GET', `${url}/__admin/health`);
+    return reply.status === 200 && reply.body.data?.name === STAND_IN_NAME;
+  } catch {
+    return false;
+  }
+}
+
+function exited(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve();
+    else child.once('exit', () => resolve());
+  });
+}
+
+/**
+ * Starts the stand-in on the port (8000 unless given) in a process of its own, or borrows the one
+ * already listening there. Sign-in needs FIREBASE_AUTH_EMULATOR_HOST in the environment.
+ */
+export async function startStandIn(options: { port?: number } = {}): Promise<StandInHandle> {
+  const port = options.port ?? DEFAULT_PORT;
+  const url = `http://127.0.0.1:${port}`;
+  if (await isStandIn(url)) return { url, port, reused: true, close: async () => undefined };
+
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    cwd: join(__dirname, '..'),
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors += chunk.toString('utf8');
+  });
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (!(await isStandIn(url))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill('SIGTERM');
+      throw new Error(`The stand-in did not start on port ${port}: ${errors.trim() || 'no answer'}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return {
+    url,
+    port,
+    reused: false,
+    close: async () => {
+      child.kill('SIGTERM');
+      await exited(child);
+    },
+  };
+}
+
+/** A seeded or linked player, as the admin routes describe it. */
+export interface AdminPlayer {
+  userId: string;
+  firebaseUid: string | null;
+  client: string;
+  locked: boolean;
+  profile: Record<string, unknown> & { email: string; verified: boolean };
+}
+
+export interface PlayerSeed {
+  email: string;
+  firebaseUid?: string;
+  client?: string;
+  verified?: boolean;
+  locked?: boolean;
+  name?: string;
+  username?: string;
+  country?: string;
+  region?: string;
+  phone?: string;
+  prefix?: string;
+  jokers?: number;
+  twoPicks?: number;
+  extraEntries?: number;
+  referralCompleted?: boolean;
+}
+
+async function admin<T>(method: string, url: string, body?: unknown): Promise<T> {
+  const reply = await requestJson<{ success: boolean; data: T }>(method, url, body);
+  if (reply.status !== 200) {
+    throw new Error(`${method} ${url} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
+  }
+  return reply.body.data;
+}
+
+/** The stand-in's admin routes. */
+export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
+  return {
+    reset: () => admin<object>('POST', `${url}/__admin/reset`),
+    armFault: (rule: FaultRule) => admin<FaultRule[]>('POST', `${url}/__admin/faults`, rule),
+    clearFaults: () => admin<object>('DELETE', `${url}/__admin/faults`),
+    /** The last SMS code sent to the number (with or without its dial code). */
+    smsCode: async (phone: string) =>
+      (await admin<{ code: string }>('GET', `${url}/__admin/sms/${encodeURIComponent(phone)}`)).code,
+    requests: (filter: { method?: string; path?: string } = {}) => {
+      const query = new URLSearchParams(Object.entries(filter).filter(([, value]) => value) as [string, string][]);
+      return admin<RecordedRequest[]>('GET', `${url}/__admin/requests?${query.toString()}`);
+    },
+    clearRequests: () => admin<object>('DELETE', `${url}/__admin/requests`),
+    /** Changes the configuration of one edition, or of every edition without a client. */
+    patchConfig: (patch: Partial<ServerConfig>, client?: string) =>
+      admin<ServerConfig | object>('POST', `${url}/__admin/config`, { patch, client }),
+    /** Adds a player, or changes the one with this e-mail (a seeded one, for instance). */
+    seedPlayer: (seed: PlayerSeed) => admin<AdminPlayer>('POST', `${url}/__admin/players`, seed),
+    player: (email: string) => admin<AdminPlayer>('GET', `${url}/__admin/players?email=${encodeURIComponent(email)}`),
+  };
+}
+
+export interface EmulatorUser {
+  uid: string;
+  email: string;
+  idToken: string;
+}
+
+function emulatorUrl(): string {
+  return `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'}`;
+}
+
+const PROJECT_ID = 'demo-flick';
+
+async function identityToolkit(operation: string, body: object): Promise<{ localId: string; email: string; idToken: string }> {
+  const reply = await requestJson<{ localId: string; email: string; idToken: string; error?: { message: string } }>(
+    'POST',
+    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=fake-api-key`,
+    { ...body, returnSecureToken: true },
+  );
+  if (reply.status !== 200) throw new Error(`Auth emulator ${operation}: ${reply.body.error?.message ?? reply.status}`);
+  return reply.body;
+}
+
+/** Signs an e-mail user up in the Auth emulator and hands back its ID token. */
+export async function createEmulatorUser(email: string, password = 'Secret-pass-1'): Promise<EmulatorUser> {
+  const reply = await identityToolkit('signUp', { email, password });
+  return { uid: reply.localId, email: reply.email, idToken: reply.idToken };
+}
+
+/** Signs an existing e-mail user in with the Auth emulator. */
+export async function signInEmulatorUser(email: string, password = 'Secret-pass-1'): Promise<EmulatorUser> {
+  const reply = await identityToolkit('signInWithPassword', { email, password });
+  return { uid: reply.localId, email: reply.email, idToken: reply.idToken };
+}
+
+/** Removes every user from the Auth emulator. */
+export async function clearEmulatorUsers(): Promise<void> {
+  await requestJson('DELETE', `${emulatorUrl()}/emulator/v1/projects/${PROJECT_ID}/accounts`);
+}
+
+/** The password-reset codes the emulator issued for an address, oldest first. */
+export async function passwordResetCodes(email: string): Promise<string[]> {
+  const reply = await requestJson<{ oobCodes: { email: string; requestType: string; oobCode: string }[] }>(
+    'GET',
+    `${emulatorUrl()}/emulator/v1/projects/${PROJECT_ID}/oobCodes`,
+  );
+  return reply.body.oobCodes
+    .filter((entry) => entry.email === email && entry.requestType === 'PASSWORD_RESET')
+    .map((entry) => entry.oobCode);
+}
