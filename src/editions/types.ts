@@ -16,7 +16,11 @@ export type EditionSettings = Readonly<SettingsRead<typeof customizationTable> &
 export type ColorValue = `#${string}` | 'transparent' | `rgba(${string})`;
 
 /** The colour keys the screens know: the default edition's and those only other editions set. */
-export type ColorKey = keyof typeof ondraColors | keyof typeof ondraPlatformColors | EditionOnlyColorKey | UnsetColorKey;
+export type ColorKey =
+  | keyof typeof ondraColors
+  | keyof typeof ondraPlatformColors
+  | EditionOnlyColorKey
+  | UnsetColorKey;
 
 /** An edition's colour table; a key it leaves out reads as the fallback colour. */
 export type EditionColors = Readonly<Partial<Record<ColorKey, ColorValue>>>;

@@ -10,8 +10,9 @@ export interface RuleContext {
   readonly platform: EditionPlatform;
 }
 
-function lookUp(table: Readonly<Record<string, unknown>>, name: unknown): { found: boolean; value?: unknown } {
-  return typeof name === 'string' && Object.hasOwn(table, name) ? { found: true, value: table[name] } : { found: false };
+// An own-key test, so that a word such as "constructor" never reaches the table's prototype.
+function hasChoice(choices: Readonly<Record<string, unknown>>, word: unknown): word is string {
+  return typeof word === 'string' && Object.hasOwn(choices, word);
 }
 
 function coordinate(value: unknown): number {
@@ -35,8 +36,7 @@ export function applyRule(rule: RuleData, context: RuleContext): unknown {
       if (rule.keepNumbers && typeof value === 'number' && isSet(value)) {
         return value;
       }
-      const chosen = lookUp(rule.choices, value);
-      return chosen.found ? chosen.value : rule.fallback;
+      return hasChoice(rule.choices, value) ? rule.choices[value] : rule.fallback;
     }
     case 'orElse':
       return isSet(settings[rule.setting]) ? settings[rule.setting] : applyRule(rule.fallback, context);

@@ -158,7 +158,13 @@ export function fontsReplace<S extends string>(
 }
 
 /** Gradient points read from four number settings while the switch is set, else the switch's own value. */
-export function gradientPoints<S extends string, XS extends string, YS extends string, XE extends string, YE extends string>(
+export function gradientPoints<
+  S extends string,
+  XS extends string,
+  YS extends string,
+  XE extends string,
+  YE extends string,
+>(
   setting: S,
   start: readonly [XS, YS],
   end: readonly [XE, YE],

@@ -30,7 +30,8 @@ import { thankYouPage } from './groups/thankYouPage';
 import { timer } from './groups/timer';
 import { topBar } from './groups/topBar';
 import { underConstructionPage } from './groups/underConstructionPage';
-import { upgradePage } from './groups/upgradePage';import { choice, fixed, flag, num, sizeOrWord, text, transform, whenSet } from './rules';
+import { upgradePage } from './groups/upgradePage';
+import { choice, fixed, flag, num, sizeOrWord, text, transform, whenSet } from './rules';
 
 /** Every key of `customization` with the rule that gives its value, in the order screens find them. */
 export const customizationTable = {

@@ -1,6 +1,9 @@
 import { boostsGradientDirections, boostsGradientFallback } from '../gradientDirections';
 import { choice, flag, transform, weight } from '../rules';
 
+const boostsDirection = <S extends string>(setting: S) =>
+  choice(setting, boostsGradientDirections, boostsGradientFallback);
+
 /** Read by the boosts screen and boosts in play. */
 export const boostsPage = {
   showButtonWithGradient: flag('boostsShowButtonWithGradient'),
@@ -8,9 +11,9 @@ export const boostsPage = {
   hideInviteImage: flag('boostsHideInviteImage'),
   titleFontWeight: weight('boostsTitleFontWeight', '700'),
   referralButtonFontWeight: weight('boostsReferralButtonFontWeight', '700'),
-  gradientDirection: choice('boostsButtonGradientDirection', boostsGradientDirections, boostsGradientFallback),
-  streakGradientDirection: choice('boostsStreakGradientDirection', boostsGradientDirections, boostsGradientFallback),
-  ingameBoostsButtonGradientDirection: choice('ingameBoostsButtonGradientDirection', boostsGradientDirections, boostsGradientFallback),
+  gradientDirection: boostsDirection('boostsButtonGradientDirection'),
+  streakGradientDirection: boostsDirection('boostsStreakGradientDirection'),
+  ingameBoostsButtonGradientDirection: boostsDirection('ingameBoostsButtonGradientDirection'),
   topCardImageNumberSliderTextFontWeight: weight('boostsQuantityText', '700'),
   topCardDescriptionSliderFontWeight: weight('boostsDescriptionSliderFontWeight', '700'),
   gamesPickTextFontWeight: weight('boostsGamesPickTextFontWeight', '800'),

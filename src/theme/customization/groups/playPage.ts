@@ -31,7 +31,10 @@ export const playPage = {
   nextBtnDisabledOpacity: num('playPageNextBtnDisabledOpacity', 0.5),
   progressBarNameTextTransform: transform('playPageProgressBarNameTextTransform', 'none'),
   progressBarNameFontWeight: weight('playPageProgressBarNameFontWeight', '700'),
-  secondCardOpacityByPrimaryOutputRange: numbers('playPageSecondCardOpacityByPrimaryInterpolateOutputRange', [1, 0.75, 1]),
+  secondCardOpacityByPrimaryOutputRange: numbers(
+    'playPageSecondCardOpacityByPrimaryInterpolateOutputRange',
+    [1, 0.75, 1],
+  ),
   boostIconBadgeCounterNonDisabledStatus: flag('playPageBoostIconBadgeCounterNonDisabledStatus'),
   questionTypeBackgroundGradientColors: colorPair(
     'playPageQuestionTypeHasBorderGradient',
