@@ -1,0 +1,70 @@
+import { getApps, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  FacebookAuthProvider,
+  fetchSignInMethodsForEmail,
+  GoogleAuthProvider,
+  initializeAuth,
+  OAuthProvider,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  type AuthCredential,
+} from 'firebase/auth';
+
+import { buildSettings } from '../../config/buildSettings';
+import { authPersistence } from './authPersistence';
+import { AUTH_EMULATOR_URL, firebaseOptions } from './firebaseOptions';
+import { asEmailSignInFailure, NO_CURRENT_USER, signInCall, SignInError, toSignInFailure } from './signInFailure';
+import type { ProviderCredential, SignInService } from './types';
+
+function createAuth(): Auth {
+  const app = getApps()[0] ?? initializeApp(firebaseOptions(buildSettings.BUILD));
+  const auth = initializeAuth(app, { persistence: authPersistence });
+  if (buildSettings.BUILD === 'local') connectAuthEmulator(auth, AUTH_EMULATOR_URL, { disableWarnings: true });
+  return auth;
+}
+
+const auth = createAuth();
+
+const asCredential = (credential: ProviderCredential) => credential as AuthCredential;
+
+/** Web and tests: the Firebase JS SDK (the Auth emulator in the local environment). */
+export const signInService: SignInService = {
+  currentUser: () => auth.currentUser,
+  onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
+
+  appleCredential: (identityToken, nonce) =>
+    new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce }),
+  facebookCredential: (accessToken) => FacebookAuthProvider.credential(accessToken),
+  googleCredential: (idToken) => GoogleAuthProvider.credential(idToken),
+  signInWithCredential: (credential) => signInCall(() => signInWithCredential(auth, asCredential(credential))),
+  fetchSignInMethodsForEmail: (email) => signInCall(() => fetchSignInMethodsForEmail(auth, email)),
+
+  createUserWithEmailAndPassword: (email, password) =>
+    signInCall(() => createUserWithEmailAndPassword(auth, email, password)),
+  signInWithEmailAndPassword: async (email, password) => {
+    try {
+      return await signInWithEmailAndPassword(auth, email, password);
+    } catch (error) {
+      throw asEmailSignInFailure(toSignInFailure(error));
+    }
+  },
+
+  setLanguageCode: async (languageCode) => {
+    auth.languageCode = languageCode;
+  },
+  sendPasswordResetEmail: (email) => signInCall(() => sendPasswordResetEmail(auth, email)),
+
+  deleteCurrentUser: async () => {
+    const user = auth.currentUser;
+    if (!user) throw new SignInError(NO_CURRENT_USER, 'Nobody is signed in');
+    await signInCall(() => deleteUser(user));
+  },
+  signOut: () => signInCall(() => signOut(auth)),
+};
