@@ -84,7 +84,7 @@ export const ondraColors = {
   outOfTimeContainer: '#E7502C',
   sectionItemDivider: '#2E4D75',
   summaryItemParticipantBackground: 'transparent',
-  summaryItemParticipantAbbreviationText: '#0D2C54',
+  summaryItemParticipantAbbreviationText: '#FFFFFF',
   summaryItemOptionSelectedBackground: '#01A6ED',
   summaryItemOptionSelectedText: '#FFFFFF',
   decisionPoints: '#FFB400',

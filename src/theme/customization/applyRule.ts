@@ -29,6 +29,8 @@ export function applyRule(rule: RuleData, context: RuleContext): unknown {
       return isSet(settings[rule.setting]);
     case 'value':
       return isSet(settings[rule.setting]) ? settings[rule.setting] : rule.fallback;
+    case 'unchanged':
+      return settings[rule.setting];
     case 'weight':
       return lookUpFontWeight(settings[rule.setting]) ?? rule.fallback;
     case 'choice': {

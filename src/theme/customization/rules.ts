@@ -16,6 +16,7 @@ export type RuleData =
   | { readonly kind: 'flag'; readonly setting: string }
   | { readonly kind: 'isSet'; readonly setting: string }
   | { readonly kind: 'value'; readonly setting: string; readonly fallback: unknown }
+  | { readonly kind: 'unchanged'; readonly setting: string }
   | { readonly kind: 'weight'; readonly setting: string; readonly fallback: string }
   | {
       readonly kind: 'choice';
@@ -81,6 +82,14 @@ function optionalOf<T>() {
   });
 }
 
+function unchangedOf<T>() {
+  return <S extends string>(setting: S): Rule<Setting<S, T>, T | undefined> => ({ kind: 'unchanged', setting });
+}
+
+/** The setting as it stands, whether set or not. */
+export const unchangedText = unchangedOf<string>();
+export const unchangedNames = unchangedOf<readonly string[]>();
+
 /** The setting when it is set, else the default. */
 export const num = valueOf<number>();
 export const text = valueOf<string>();
@@ -93,8 +102,6 @@ export const display = valueOf<'none' | 'flex'>();
 /** The setting when it is set, else absent. */
 export const optionalFlag = optionalOf<boolean>();
 export const optionalNumber = optionalOf<number>();
-export const optionalText = optionalOf<string>();
-export const optionalNames = optionalOf<readonly string[]>();
 /** A font family; absent means the edition's main family. */
 export const family = optionalOf<string>();
 

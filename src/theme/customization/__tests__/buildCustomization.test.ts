@@ -91,6 +91,12 @@ describe('the set rule', () => {
     expect(built.gameCentrePage.gameTilesBottomPadding).toBe(13);
   });
 
+  it('passes the app identity on unchanged, set or not', () => {
+    const built = build({ appname: '', appFonts: [], defaultCountry: '' });
+    expect(built.app).toMatchObject({ name: '', fonts: [], defaultCountry: '' });
+    expect(build({ appFontsReplace: '' }).app.fontsReplace).toBeNull();
+  });
+
   it('gives true for showOfferOnHistoryResultModal exactly when it is set', () => {
     expect(build({ showOfferOnHistoryResultModal: 'yes' }).showOfferOnHistoryResultModal).toBe(true);
     expect(build({ showOfferOnHistoryResultModal: 0 }).showOfferOnHistoryResultModal).toBe(false);

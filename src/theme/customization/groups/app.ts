@@ -1,10 +1,10 @@
-import { androidSwitch, fontsReplace, optionalNames, optionalText } from '../rules';
+import { androidSwitch, fontsReplace, unchangedNames, unchangedText } from '../rules';
 
 /** The edition's identity and fonts, read by the font patch, the splash and the regional formatting. */
 export const app = {
-  name: optionalText('appname'),
-  fonts: optionalNames('appFonts'),
+  name: unchangedText('appname'),
+  fonts: unchangedNames('appFonts'),
   fontsReplace: fontsReplace('appFontsReplace'),
-  defaultCountry: optionalText('defaultCountry'),
+  defaultCountry: unchangedText('defaultCountry'),
   isAndroidUsingTranslucentStatusBar: androidSwitch('translucentStatusBar'),
 };
