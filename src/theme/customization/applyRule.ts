@@ -15,6 +15,7 @@ function hasChoice(choices: Readonly<Record<string, unknown>>, word: unknown): w
   return typeof word === 'string' && Object.hasOwn(choices, word);
 }
 
+// A gradient point the edition leaves out sits at 0, so the gradient stays drawable.
 function coordinate(value: unknown): number {
   return typeof value === 'number' ? value : 0;
 }
