@@ -47,7 +47,9 @@ const checkSportAndSendEvent: EventRule = (_name, parameters) => ({
 });
 
 const checkUserRegion: EventRule = (_name, parameters, { edition }) => {
-  const eventName = typeof parameters === 'string' ? regionEvents[edition]?.[parameters] : undefined;
+  const regions = regionEvents[edition] ?? {};
+  const eventName =
+    typeof parameters === 'string' && Object.prototype.hasOwnProperty.call(regions, parameters) ? regions[parameters] : undefined;
   return eventName ? { newEventName: eventName } : { cancelThisEvent: true };
 };
 

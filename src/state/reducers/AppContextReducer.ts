@@ -1,14 +1,8 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions/action';
+import type { IdentityUser } from '../actions/authActions';
 import { LOADING, type LoadingFlag } from '../loading';
 import type { SliceAction } from './sliceAction';
-
-/** The identity-provider user, as far as the app reads it. */
-export interface IdentityUser {
-  uid: string;
-  email?: string | null;
-  getIdToken(forceRefresh?: boolean): Promise<string>;
-}
 
 /** Sign-in state and app-wide flags. */
 export type AppContextState = {
