@@ -14,8 +14,7 @@ export interface RuleContext {
   now: () => Date;
 }
 
-export type EventRule = (
-  eventName: string, parameters: EventParameters | undefined, context: RuleContext) => RuleResult;
+export type EventRule = (eventName: string, parameters: EventParameters | undefined, context: RuleContext) => RuleResult;
 
 export type RuleName = 'checkSportAndSendEvent' | 'checkUserRegion' | 'checkGamesPlayedCount' | 'onceADay';
 

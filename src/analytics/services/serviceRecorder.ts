@@ -1,4 +1,5 @@
 import { buildSettings } from '../../config/buildSettings';
+import { redactSecrets } from '../redactSecrets';
 
 /** The outside services that the web build and the tests stand in for. */
 export type RecordedService = 'firebaseAnalytics' | 'crashlytics' | 'messaging' | 'facebook' | 'appsflyer' | 'xtremepush';
@@ -24,7 +25,7 @@ function listenerKey(service: RecordedService, event: string): string {
 export function recordServiceCall(service: RecordedService, method: string, args: unknown[]): void {
   calls.push({ service, method, args });
   if (printCalls) {
-    console.log(`[${service}] ${method}`, ...args);
+    console.log(`[${service}] ${method}`, ...args.map(redactSecrets));
   }
 }
 
