@@ -21,7 +21,7 @@ dayjs.extend(updateLocale);
 export type DateInput = string | number | Date;
 
 /** The date library's locale for a language: English dates are written the British way. */
-export function dateLocaleOf(code = 'en'): string {
+function dateLocaleOf(code = 'en'): string {
   return code === 'en' ? 'en-gb' : code;
 }
 

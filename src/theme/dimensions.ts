@@ -1,8 +1,8 @@
 import { Dimensions, StatusBar } from 'react-native';
 
 /** The size every design length is written for. */
-export const REFERENCE_WIDTH = 375;
-export const REFERENCE_HEIGHT = 667;
+const REFERENCE_WIDTH = 375;
+const REFERENCE_HEIGHT = 667;
 
 export interface WindowMetrics {
   width: number;
