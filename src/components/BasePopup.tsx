@@ -16,7 +16,7 @@ export interface BasePopupProps {
   children?: ReactNode;
 }
 
-const { scaleWidth } = getDimensions();
+const { scaleWidth, scaleHeight, scaleRatio } = getDimensions();
 const CARD_WIDTH = 300 * scaleWidth;
 const ICON_SIZE = CARD_WIDTH * 0.7;
 const BACKDROP_BLUR = 10;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     alignItems: 'center',
     backgroundColor: colors.basePopupBackground,
-    paddingBottom: 20,
+    paddingBottom: 20 * scaleHeight,
   },
   icon: {
     width: ICON_SIZE,
@@ -75,19 +75,19 @@ const styles = StyleSheet.create({
     marginTop: -ICON_SIZE / 2,
   },
   title: {
-    marginTop: 10,
-    marginHorizontal: 20,
+    marginTop: 10 * scaleHeight,
+    marginHorizontal: 20 * scaleWidth,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: 18 * scaleRatio,
     color: colors.basePopupTitleColor,
     fontWeight: customization.basePopup.titleFontWeight,
   },
   subtitle: {
-    marginTop: 8,
-    marginBottom: 16,
-    marginHorizontal: 20,
+    marginTop: 8 * scaleHeight,
+    marginBottom: 16 * scaleHeight,
+    marginHorizontal: 20 * scaleWidth,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: 14 * scaleRatio,
     color: colors.basePopupSubtitleColor,
     fontWeight: customization.basePopup.subtitleFontWeight,
   },

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WhiteLabelConfig } from '../editions';
-import { appHasColor, colors, customization, getDimensions } from '../theme';
+import { appHasColor, colorOf, colors, customization, getDimensions } from '../theme';
 import { type ButtonGradientLook, buttonGradient } from './buttonGradient';
 import type { LinearGradientRecord } from './gradientTypes';
 import KitButton, { type KitButtonProps } from './KitButton';
@@ -12,7 +12,7 @@ const { customButton, generalGradientButtonCoords } = customization;
 const raiseButtons = WhiteLabelConfig.raiseButtons === true;
 
 const gradientLook: ButtonGradientLook = {
-  color: (key) => colors[key],
+  color: colorOf,
   isSet: appHasColor,
   baseGradient: customButton.gradient,
   generalCoords: generalGradientButtonCoords,

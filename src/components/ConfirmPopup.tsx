@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../localisation';
-import { appHasColor, colors, customization, getDimensions } from '../theme';
+import { appHasColor, colorOf, customization, getDimensions } from '../theme';
 import BasePopup from './BasePopup';
 import { Button } from './Button';
 import { type ConfirmButtonLook, confirmPopupButtons } from './confirmPopupButtons';
@@ -19,7 +19,7 @@ export interface ConfirmPopupProps {
 const { scaleHeight } = getDimensions();
 
 const buttons = confirmPopupButtons({
-  color: (key) => colors[key],
+  color: colorOf,
   isSet: appHasColor,
   yesTextTransform: customization.confirmPopup.buttonTextYesTextTransform,
   noTextTransform: customization.confirmPopup.buttonTextNoTextTransform,

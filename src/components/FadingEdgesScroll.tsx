@@ -14,7 +14,8 @@ const ALONG_Y = { x: 0, y: 1 };
 
 /** A scrollable whose content fades out towards the start and end, except at an edge it is scrolled to. */
 export default function FadingEdgesScroll<P extends ScrollableProps = ScrollViewProps>({
-  Component = ScrollView as ComponentType<P>,
+  // The default serves the default `P`, the platform scroll view's properties.
+  Component = ScrollView as unknown as ComponentType<P>,
   horizontal = false,
   fadeStart = true,
   fadeEnd = true,
@@ -29,6 +30,7 @@ export default function FadingEdgesScroll<P extends ScrollableProps = ScrollView
   const mask = useMemo(
     () => (
       <LinearGradient
+        testID="fading_edges_mask"
         colors={MASK_COLORS}
         locations={[first, second, third, last]}
         start={ORIGIN}

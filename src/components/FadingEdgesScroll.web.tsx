@@ -13,7 +13,8 @@ function maskStyle(horizontal: boolean, stops: readonly number[]): ViewStyle {
 
 /** Web only: a scrollable whose content fades out towards the start and end, except at an edge it is scrolled to. */
 export default function FadingEdgesScroll<P extends ScrollableProps = ScrollViewProps>({
-  Component = ScrollView as ComponentType<P>,
+  // The default serves the default `P`, the platform scroll view's properties.
+  Component = ScrollView as unknown as ComponentType<P>,
   horizontal = false,
   fadeStart = true,
   fadeEnd = true,

@@ -46,6 +46,10 @@ export interface KitButtonProps {
   ref?: Ref<View>;
 }
 
+function GradientView(props: GradientViewProps) {
+  return <LinearGradient {...props} />;
+}
+
 // Shadows take no edition colour: the raised look is the same dark shadow in every edition.
 const SHADOW_COLOR = '#000000';
 
@@ -62,7 +66,7 @@ export default function KitButton({
   titleStyle,
   disabledTitleStyle,
   linearGradientProps,
-  ViewComponent = LinearGradient,
+  ViewComponent = GradientView,
   icon,
   iconRight = false,
   testID,
@@ -74,9 +78,10 @@ export default function KitButton({
     <View ref={ref} style={[raised && styles.raised, containerStyle]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled, busy: loading }}
+        role="button"
+        aria-label={accessibilityLabel ?? title}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={disabled || loading}
         onPress={onPress}
       >

@@ -75,7 +75,7 @@ export default function Popover({
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <Pressable
         testID="popover_backdrop"
-        accessibilityRole="button"
+        role="button"
         style={[StyleSheet.absoluteFill, backgroundStyle]}
         onPress={onRequestClose}
       />

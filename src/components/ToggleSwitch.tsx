@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -20,17 +20,21 @@ const SLIDE_MS = 150;
 
 /** The on-off switch in the edition's toggle colours. */
 export default function ToggleSwitch({ value, onValueChange, testID }: ToggleSwitchProps) {
-  const position = useRef(new Animated.Value(value ? ON_X : OFF_X)).current;
+  const [position] = useState(() => new Animated.Value(value ? ON_X : OFF_X));
+
+  const drawnValue = useRef(value);
 
   useEffect(() => {
+    if (drawnValue.current === value) return;
+    drawnValue.current = value;
     Animated.timing(position, { toValue: value ? ON_X : OFF_X, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [position, value]);
 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
       onPress={() => onValueChange?.(!value)}
       style={styles.switch}
     >
