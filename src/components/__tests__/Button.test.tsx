@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
 import { Button, type ButtonProps } from '../Button';
@@ -77,5 +78,13 @@ describe('Button gradient view', () => {
     await drawButton({ ViewComponent: Recorder, linearGradientProps });
     expect(drawn.at(-1)).toMatchObject(linearGradientProps);
     expect(screen.getByText('Go')).toBeTruthy();
+  });
+});
+
+describe('Button reference', () => {
+  it('reaches the drawn view, so a popover can be anchored at the button', async () => {
+    const ref = createRef<View>();
+    await drawButton({ ref });
+    expect(typeof ref.current?.measureInWindow).toBe('function');
   });
 });
