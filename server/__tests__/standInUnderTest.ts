@@ -34,3 +34,25 @@ export async function standInUnderTest(options: StandInOptions = {}) {
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** Firebase stand-in for tests that are not about Firebase: the ID token "uid:<uid>" belongs to <uid>. */
+export const tokenIsUid = {
+  verify: async (idToken: string) => (idToken.startsWith('uid:') ? { uid: idToken.slice(4), provider: 'password' } : null),
+  exists: async (uid: string) => uid !== '',
+  sendPasswordReset: async () => undefined,
+};
+
+type StandInUnderTest = Awaited<ReturnType<typeof standInUnderTest>>;
+
+/** Links a Firebase uid to the player with this e-mail (seeded or new) and signs in as that player. */
+export async function signIn(standIn: StandInUnderTest, email: string, seed: object = {}): Promise<string> {
+  const uid = `uid-${email}`;
+  await standIn.call({ method: 'POST', url: '/__admin/players', payload: { email, firebaseUid: uid, ...seed } });
+  const reply = await standIn.call<{ token: string }>({
+    method: 'POST',
+    url: '/v2/auth/login',
+    payload: { firebaseToken: `uid:${uid}`, client: 'ondra' },
+  });
+  if (!reply.body.success) throw new Error(`Sign-in of ${email} refused: ${JSON.stringify(reply.body)}`);
+  return reply.body.data.token;
+}

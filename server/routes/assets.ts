@@ -2,10 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
+import { GAMES_FOLDER } from '../bucket';
 import { isEdition } from '../editions';
 
-/** Shared game images live under this folder; every edition key is a folder of the edition's own images. */
-export const GAMES_FOLDER = 'games';
 
 const ASSET_ROOT = join(__dirname, '..', 'assets');
 const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };

@@ -16,7 +16,7 @@ function startOfDay(time: number): number {
 /** The times at which the player sent an entry: this run's submissions and the seeded past. */
 function playTimes(world: World, player: Player): number[] {
   const sent = [...world.submissions.values()].filter((entry) => entry.userId === player.userId).map((entry) => entry.created);
-  return [...sent, ...player.pastEntries.map((entry) => entry.created)];
+  return [...sent, ...player.pastEntries.map((past) => past.entry.created)];
 }
 
 /** The player's boost kinds that the edition offers, with their counts and progress towards the next one. */

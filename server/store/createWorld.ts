@@ -1,5 +1,10 @@
+import { liveBanner, navBanner, promoTriggeredCampaign } from '../fixtures/banners';
 import { baseConfig, configOverrides } from '../fixtures/config';
+import { feedSelections } from '../fixtures/feed';
+import { dynamicOffers, gameOrder, seedGames } from '../fixtures/games';
+import { leaderboards, leaderboardTypes, ranking } from '../fixtures/leaderboards';
 import { legalTexts } from '../fixtures/legal';
+import { seedPlayers } from '../fixtures/seedPlayers';
 import { sportOrder, sports } from '../fixtures/sports';
 import type { ServerConfig } from '../records/config';
 import { editionKeys } from '../editions';
@@ -13,26 +18,28 @@ function configs(): Record<string, ServerConfig> {
 
 /** A world seeded from the fixtures, with times laid out around `now`. */
 export function createWorld(now: number): World {
-  return {
+  const world: World = {
     createdAt: now,
     configs: configs(),
     legal: { ...legalTexts },
     sports: structuredClone(sports),
     sportOrder: [...sportOrder],
-    games: [],
-    gameOrder: { regular: [], featured: [] },
-    dynamicOffers: {},
-    feedSelections: [],
+    games: seedGames(now),
+    gameOrder: structuredClone(gameOrder),
+    banners: structuredClone({ liveBanner, navBanner, promoTriggeredCampaign }),
+    dynamicOffers: structuredClone(dynamicOffers),
+    feedSelections: structuredClone(feedSelections),
     players: new Map(),
     submissions: new Map(),
-    leaderboardTypes: [],
-    leaderboards: [],
-    rankings: {},
-    gameResults: {},
+    leaderboardTypes: structuredClone(leaderboardTypes),
+    leaderboards: structuredClone(leaderboards),
+    rankings: Object.fromEntries(leaderboards.map((board) => [board._id, ranking(board._id)])),
     sms: new Map(),
     devices: new Map(),
     uploads: new Map(),
     triggeredCampaigns: [],
     nextId: 0,
   };
+  seedPlayers(world, now);
+  return world;
 }

@@ -1,6 +1,6 @@
 import type { LegalCategory, ServerConfig } from '../records/config';
 import type { FeedSelection } from '../records/feed';
-import type { DynamicOfferInfo, Game, Partner, QuestionAnswer, Sport } from '../records/game';
+import type { Campaign, DynamicOfferInfo, Game, Partner, QuestionAnswer, Sport } from '../records/game';
 import type { HistoryEntry } from '../records/history';
 import type { Leaderboard, LeaderboardType, RankingEntry } from '../records/leaderboard';
 import type { UserProfile } from '../records/profile';
@@ -20,8 +20,15 @@ export interface Player {
   referredBy: string | null;
   /** When each friend who used this player's code completed the referral. */
   referralsReceived: number[];
-  /** Settled and pending entries the player holds from before this run. */
-  pastEntries: HistoryEntry[];
+  /** Settled and pending entries the player holds from before this run, newest first. */
+  pastEntries: PastEntry[];
+}
+
+/** An entry into a game that is over, with the player's answers. */
+export interface PastEntry {
+  entry: HistoryEntry;
+  questions: QuestionAnswer[];
+  campaignInstance: string | null;
 }
 
 /** One entry the player sent into a game of the game centre. */
@@ -67,6 +74,7 @@ export interface World {
   sportOrder: string[];
   games: Game[];
   gameOrder: { regular: string[]; featured: string[] };
+  banners: { liveBanner: Campaign; navBanner: Campaign; promoTriggeredCampaign: Campaign };
   dynamicOffers: Record<string, { dynamicOffers: DynamicOfferInfo; partner: Partner }>;
   feedSelections: FeedSelection[];
   players: Map<string, Player>;
@@ -74,8 +82,6 @@ export interface World {
   leaderboardTypes: LeaderboardType[];
   leaderboards: Leaderboard[];
   rankings: Record<string, RankingEntry[]>;
-  /** Rows of other players in each game's result table. */
-  gameResults: Record<string, { email: string; username: string; imageId: string; points: number }[]>;
   sms: Map<string, SmsRecord>;
   devices: Map<string, DeviceSubscription>;
   uploads: Map<string, UploadedImage>;
