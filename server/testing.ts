@@ -2,11 +2,18 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import type { FaultRule } from './faults';
+import { DEMO_PLAYER } from './fixtures/players';
 import type { ServerConfig } from './records/config';
 import type { RecordedRequest } from './requestLog';
 import { STAND_IN_NAME } from './standInName';
 
 /** Helpers for test suites: start the stand-in, drive its admin routes, and make Firebase emulator users. */
+
+export { GAME_IDS } from './fixtures/games';
+export { DEMO_PLAYER, FRIEND_PLAYER } from './fixtures/players';
+
+/** The password of the demo player's emulator account. */
+export const DEMO_PASSWORD = 'Demo-pass-2024';
 
 export const DEFAULT_PORT = 8000;
 const START_TIMEOUT_MS = 20000;
@@ -219,4 +226,16 @@ export async function passwordResetCodes(email: string): Promise<string[]> {
   return reply.body.oobCodes
     .filter((entry) => entry.email === email && entry.requestType === 'PASSWORD_RESET')
     .map((entry) => entry.oobCode);
+}
+
+/**
+ * Makes the seeded demo player (long history, boosts, leaderboard places) sign-in-able: an emulator
+ * account with its e-mail, linked to it on the stand-in. Call after every stand-in reset.
+ */
+export async function linkDemoPlayer(url = `http://127.0.0.1:${DEFAULT_PORT}`): Promise<EmulatorUser> {
+  const user = await signInEmulatorUser(DEMO_PLAYER.email, DEMO_PASSWORD).catch(() =>
+    createEmulatorUser(DEMO_PLAYER.email, DEMO_PASSWORD),
+  );
+  await standInAdmin(url).seedPlayer({ email: DEMO_PLAYER.email, firebaseUid: user.uid });
+  return user;
 }

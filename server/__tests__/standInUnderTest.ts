@@ -35,10 +35,10 @@ export async function standInUnderTest(options: StandInOptions = {}) {
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-/** Firebase stand-in for tests that are not about Firebase: the ID token "uid:<uid>" belongs to <uid>. */
+/** Firebase stand-in for tests that are not about Firebase: the ID token "uid:<uid>" belongs to <uid>; uids "ghost…" do not exist. */
 export const tokenIsUid = {
   verify: async (idToken: string) => (idToken.startsWith('uid:') ? { uid: idToken.slice(4), provider: 'password' } : null),
-  exists: async (uid: string) => uid !== '',
+  exists: async (uid: string) => !uid.startsWith('ghost'),
   sendPasswordReset: async () => undefined,
 };
 

@@ -1,0 +1,61 @@
+import { DEMO_PLAYER } from '../fixtures/players';
+import type { Leaderboard, LeaderboardType, RankingEntry, UserRank } from '../records/leaderboard';
+import { bearer, signIn, standInUnderTest, tokenIsUid } from './standInUnderTest';
+
+type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
+
+describe('leaderboards', () => {
+  let standIn: StandIn;
+  let token: string;
+  beforeAll(async () => {
+    standIn = await standInUnderTest({ identity: tokenIsUid });
+    token = await signIn(standIn, DEMO_PLAYER.email);
+  });
+  afterAll(() => standIn.close());
+
+  const get = <T>(url: string, as = token) => standIn.call<T>({ method: 'GET', url, headers: bearer(as) });
+  const ranking = async (query: string) =>
+    (await get<{ ranking: RankingEntry[] }>(`/v4/leaderboard/lb-weekly-current${query}`)).body.data.ranking;
+
+  it('lists the types in their order and the leaderboards of each type', async () => {
+    const types = (await get<{ leaderboardTypes: LeaderboardType[] }>('/v1/leaderboardType')).body.data.leaderboardTypes;
+    expect(types.map((type) => type.name)).toEqual(['Weekly', 'Season', 'Trivia']);
+
+    const weekly = (await get<{ leaderboards: Leaderboard[] }>('/v4/leaderboard?leaderboardType=lt-weekly')).body.data.leaderboards;
+    expect(weekly.map((board) => [board.name, board.defaultLeaderboard, board.live])).toEqual([
+      ['This week', true, true],
+      ['Last week', false, false],
+    ]);
+    expect(weekly[0].prizesDistribution.global[0]).toEqual({ from: 1, to: 1, prize: '$250' });
+  });
+
+  it('pages a ranking of more than 100 rows from a start rank', async () => {
+    const first = await ranking('');
+    const next = await ranking('?rank=50');
+    const last = await ranking('?rank=128');
+    expect(first.map((row) => row.rank)).toEqual(Array.from({ length: 50 }, (_, index) => index + 1));
+    expect(next[0].rank).toBe(50);
+    expect(last.map((row) => row.rank)).toEqual([128]);
+    expect(await ranking('?rank=129')).toEqual([]);
+    expect(first.every((row, index) => index === 0 || row.points <= first[index - 1].points)).toBe(true);
+  });
+
+  it('searches a ranking by name or e-mail', async () => {
+    const rows = await ranking('?search=ALEX%20Morgan');
+    expect(rows).toEqual([{ rank: 37, points: expect.any(Number), user: expect.objectContaining({ email: DEMO_PLAYER.email }) }]);
+  });
+
+  it.each([
+    ['the demo player in this week', 'lb-weekly-current', () => token, 37],
+    ['a player without a place', 'lb-trivia-monthly', () => token, 0],
+  ])('gives the own position of %s', async (_case, board, as, rank) => {
+    const reply = await get<{ userRank: UserRank }>(`/v4/leaderboard/user/${board}`, as());
+    expect(reply.body.data.userRank.rank).toBe(rank);
+  });
+
+  it('refuses an unknown leaderboard and answers a bad start rank with 400', async () => {
+    expect((await get('/v4/leaderboard/lb-nothing')).body).toEqual({ success: false, data: { message: 'This leaderboard does not exist' } });
+    expect((await get('/v4/leaderboard/lb-weekly-current?rank=first')).status).toBe(400);
+    expect((await get('/v4/leaderboard')).status).toBe(400);
+  });
+});
