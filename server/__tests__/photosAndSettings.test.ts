@@ -25,7 +25,7 @@ describe('profile pictures', () => {
       payload: { imageId },
     });
   const put = (address: string, body: Buffer, contentType = 'image/jpeg') =>
-    fetch(address, { method: 'PUT', headers: { 'Content-Type': contentType }, body });
+    fetch(address, { method: 'PUT', headers: { 'Content-Type': contentType }, body: new Uint8Array(body) });
 
   it('hands out a photo id and a signed address; the photo put there is served from the bucket', async () => {
     const { imageId, signedUrl } = (await setImage(null)).body.data;
