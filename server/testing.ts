@@ -164,6 +164,8 @@ export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
     /** The last SMS code sent to the number (with or without its dial code). */
     smsCode: async (phone: string) =>
       (await admin<{ code: string }>('GET', `${url}/__admin/sms/${encodeURIComponent(phone)}`)).code,
+    /** While down, sending an SMS code is refused with `unexpected` set. */
+    smsOutage: (down: boolean) => admin<{ down: boolean }>('POST', `${url}/__admin/sms/outage`, { down }),
     requests: (filter: { method?: string; path?: string } = {}) => {
       const query = new URLSearchParams(Object.entries(filter).filter(([, value]) => value) as [string, string][]);
       return admin<RecordedRequest[]>('GET', `${url}/__admin/requests?${query.toString()}`);

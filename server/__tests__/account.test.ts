@@ -200,4 +200,23 @@ describe('account', () => {
     expect((await standIn.call({ method: 'DELETE', url: '/v1/users/deleteAccount', headers: bearer(token) })).body.success).toBe(true);
     expect((await standIn.call({ method: 'GET', url: '/v1/users/', headers: bearer(token) })).status).toBe(401);
   });
+
+  it('refuses to send a code with no code to show while text messages cannot go out', async () => {
+    const pending = (await register()).body.data.token;
+    await standIn.call({ method: 'POST', url: '/__admin/sms/outage', payload: { down: true } });
+    const reply = await standIn.call({ method: 'GET', url: '/v1/auth/verify', headers: bearer(pending) });
+    expect(reply.body).toEqual({ success: false, unexpected: true, data: { message: 'The text message could not be sent' } });
+  });
+
+  it('answers the session of a player locked since sign-in with 403', async () => {
+    const token = await signIn(standIn, DEMO_PLAYER.email);
+    await standIn.call({ method: 'POST', url: '/__admin/players', payload: { email: DEMO_PLAYER.email, locked: true } });
+    expect((await standIn.call({ method: 'GET', url: '/v3/Games/user', headers: bearer(token) })).status).toBe(403);
+  });
+
+  it('keeps the password out of the recorded requests', async () => {
+    await register();
+    const recorded = await standIn.call<{ body: Record<string, unknown> }[]>({ method: 'GET', url: '/__admin/requests?path=register' });
+    expect(recorded.body.data[0].body).toMatchObject({ email: 'robin@example.com', password: '[redacted]' });
+  });
 });

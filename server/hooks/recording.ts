@@ -4,6 +4,16 @@ import type { RecordedRequest } from '../requestLog';
 
 export const ADMIN_PREFIX = '/__admin/';
 
+/** Body fields kept out of the record: the registration sends the player's password. */
+const SECRET_FIELDS = new Set(['password']);
+
+function withoutSecrets(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.has(key) && value ? '[redacted]' : value]),
+  );
+}
+
 declare module 'fastify' {
   interface FastifyRequest {
     recorded: RecordedRequest | null;
@@ -29,6 +39,6 @@ export function registerRecording(app: FastifyInstance, context: StandInContext)
   });
   app.addHook('preValidation', async (request) => {
     if (!request.recorded) return;
-    request.recorded.body = Buffer.isBuffer(request.body) ? { bytes: request.body.length } : request.body;
+    request.recorded.body = Buffer.isBuffer(request.body) ? { bytes: request.body.length } : withoutSecrets(request.body);
   });
 }

@@ -97,6 +97,15 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
     return ok({ phone: latest.phone, code: latest.code, sentAt: latest.sentAt[latest.sentAt.length - 1] });
   });
 
+  app.post<{ Body: { down: boolean } }>(
+    '/__admin/sms/outage',
+    { schema: { body: { type: 'object', required: ['down'], properties: { down: { type: 'boolean' } } } } },
+    async (request) => {
+      context.world.smsOutage = request.body.down;
+      return ok({ down: context.world.smsOutage });
+    },
+  );
+
   app.get<{ Querystring: { method?: string; path?: string } }>('/__admin/requests', async (request) =>
     ok(context.requests.list(request.query)),
   );

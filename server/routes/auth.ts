@@ -199,6 +199,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
     if (!player) return reply;
     const phone = player.profile.phone;
     if (!phone) return refuse(reply, { code: ErrorCodes.InvalidPhoneNumber });
+    if (context.world.smsOutage) {
+      return reply.send({ success: false, unexpected: true, data: { message: 'The text message could not be sent' } });
+    }
     const now = context.now();
     const previous = context.world.sms.get(player.userId);
     const recent = (previous?.sentAt ?? []).filter((at) => now - at < SMS_WINDOW_MS);

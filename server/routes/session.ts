@@ -21,7 +21,12 @@ export async function readSession(
   const claims = await context.sessions.read(match[1]);
   if (!claims) return unauthorised(reply, 'The session token is not valid');
   const userId = claims.userId ?? claims.pendingUserId;
-  if (userId && !context.world.players.has(userId)) return unauthorised(reply, 'The session belongs to no player');
+  const player = userId ? context.world.players.get(userId) : undefined;
+  if (userId && !player) return unauthorised(reply, 'The session belongs to no player');
+  if (player?.locked) {
+    reply.code(403).send({ success: false, data: { message: 'The user is locked' } });
+    return null;
+  }
   return claims;
 }
 

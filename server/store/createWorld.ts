@@ -35,6 +35,7 @@ export function createWorld(now: number): World {
     leaderboards: structuredClone(leaderboards),
     rankings: Object.fromEntries(leaderboards.map((board) => [board._id, ranking(board._id)])),
     sms: new Map(),
+    smsOutage: false,
     devices: new Map(),
     uploads: new Map(),
     triggeredCampaigns: [],

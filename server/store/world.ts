@@ -83,6 +83,8 @@ export interface World {
   leaderboards: Leaderboard[];
   rankings: Record<string, RankingEntry[]>;
   sms: Map<string, SmsRecord>;
+  /** While set, text messages cannot be sent, as when the SMS provider is down. */
+  smsOutage: boolean;
   devices: Map<string, DeviceSubscription>;
   uploads: Map<string, UploadedImage>;
   triggeredCampaigns: { campaignInstance: string; userId: string | null; at: number }[];
