@@ -1,3 +1,4 @@
+import './support/firebaseUnderJest';
 import { passwordResetCodes } from '../../../../server/testing';
 import { signInService } from '../signInService';
 import { asEmailSignInFailure, NO_CURRENT_USER, SignInError, toSignInFailure } from '../signInFailure';
@@ -108,10 +109,10 @@ describe('refusal codes', () => {
   });
 
   it.each([
-    [{ code: 'auth/requires-recent-login', message: 'Firebase: Error (auth/requires-recent-login).' }, 'auth/requires-recent-login'],
-    [{ code: 'auth/requires-recent-login', message: '[auth/requires-recent-login] Log in again.' }, 'auth/requires-recent-login'],
-    [new Error('socket hang up'), 'auth/unknown'],
-  ])('names the code in brackets once, whichever SDK raised it', (raised, code) => {
+    ['auth/requires-recent-login', { code: 'auth/requires-recent-login', message: 'Firebase: Error (auth/requires-recent-login).' }],
+    ['auth/requires-recent-login', { code: 'auth/requires-recent-login', message: '[auth/requires-recent-login] Log in again.' }],
+    ['auth/unknown', new Error('socket hang up')],
+  ])('names %s in brackets once, whichever SDK raised it', (code, raised) => {
     const failure = toSignInFailure(raised);
     expect(failure.code).toBe(code);
     expect(failure.message.split(`[${code}]`)).toHaveLength(2);

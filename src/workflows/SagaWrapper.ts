@@ -1,0 +1,34 @@
+import { call, delay, put, spawn } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { type AppAction, stopLoading } from '../state/actions';
+import { handleRequestError } from './requestErrors';
+import type { Workflow } from './workflow';
+
+// Detached and one turn later: by then the failed run has ended and its watcher waits for actions again.
+function* sendWhenRunEnded(action: AppAction): SagaIterator {
+  yield delay(0);
+  yield put(action);
+}
+
+/**
+ * Runs a workflow so that nothing escapes it: a failure goes to the request-error handler, and the action's
+ * loading flag falls when the run ends, however it ends. An action to send again goes out after that.
+ */
+export function SagaWrapper<A extends AppAction>(workflow: Workflow<A>): Workflow<A> {
+  return function* wrappedWorkflow(action: A): SagaIterator {
+    let sendAgain: AppAction | null = null;
+    try {
+      yield call(workflow, action);
+    } catch (failure) {
+      try {
+        sendAgain = yield call(handleRequestError, action, failure);
+      } catch {
+        // The handler's own failure must not stop the watcher that runs this workflow.
+      }
+    } finally {
+      if (action.loading) yield put(stopLoading(action.loading));
+    }
+    if (sendAgain) yield spawn(sendWhenRunEnded, sendAgain);
+  };
+}

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import net from 'node:net';
+
+import { requestJson, standInAdmin, startStandIn, type StandInHandle } from '../../../../server/testing';
+import { signInService } from '../../../api/signIn';
+import { httpClientSettings } from '../../../api/httpClient';
+import { pointClientsAt } from '../../../api/testing/nodeTransport';
+
+/** A port nobody listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export type Admin = ReturnType<typeof standInAdmin>;
+
+const API_TIMEOUT = httpClientSettings.timeout;
+
+/**
+ * Gives the test file a stand-in game server of its own and points the app's clients at it; between tests
+ * the server is reset, the device storage emptied and Firebase signed out.
+ */
+export function withStandIn(): { admin: () => Admin; url: () => string } {
+  let standIn: StandInHandle;
+  let admin: Admin;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: await freePort() });
+    admin = standInAdmin(standIn.url);
+    pointClientsAt({ apiURL: `${standIn.url}/`, datafeedAPI: `${standIn.url}/datafeed` });
+  }, 30000);
+  beforeEach(async () => {
+    httpClientSettings.timeout = API_TIMEOUT;
+    await admin.reset();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => signInService.signOut());
+  afterAll(() => standIn?.close());
+  return { admin: () => admin, url: () => standIn.url };
+}
+
+const EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'}`;
+const PROJECT = 'demo-flick';
+
+/** An address no other test uses, so tests can share the Auth emulator. */
+export const uniqueEmail = (label: string) =>
+  `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@workflows.test`;
+
+export const PASSWORD = 'Secret-pass-1';
+
+/** Removes one Firebase user, so that its ID tokens no longer pass the game server's check. */
+export async function deleteFirebaseUser(uid: string): Promise<void> {
+  await requestJson(
+    'POST',
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:delete`,
+    { localId: uid },
+    { Authorization: 'Bearer owner' },
+  );
+}
+
+/** Sets a new password with the code of a password-reset e-mail. */
+export async function confirmPasswordReset(oobCode: string, newPassword: string): Promise<number> {
+  const reply = await requestJson(
+    'POST',
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=demo-flick-key`,
+    { oobCode, newPassword },
+  );
+  return reply.status;
+}

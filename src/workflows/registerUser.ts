@@ -1,0 +1,61 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { EVENT_PLATFORMS, EVENTS, EVENTS_PROPS, logEvent, setUserProps } from '../analytics';
+import type { ApiResponse, AttributionRecord, RegisterResult, RegistrationBody } from '../api/records';
+import { userApi } from '../api/userApi';
+import { setAuthToken, setProfile, setRegisterErrorMessage } from '../state/actions';
+import type { RegistrationState } from '../state/reducers/RegistrationReducer';
+import { regInfoSelector, regRequirementsSelector } from '../state/selectors';
+import { LocalStorage } from '../storage';
+import { deviceInfo } from './device/deviceInfo';
+import { askPushPermission } from './pushSwitches';
+import { clearRegisterErrorMessage, successfulRegister } from './stateUpdates';
+import type { ActionWith } from './workflow';
+
+type FormValues = Record<string, unknown>;
+
+/** The profile never keeps the password: the server has it, and Firebase checks it. */
+function withoutPassword({ password: _password, ...fields }: FormValues): FormValues {
+  return fields;
+}
+
+/**
+ * Registers the player with the registration record and the device and attribution details. With phone
+ * verification the player stays logged out until the SMS code is checked.
+ */
+export function* registerUser(action: ActionWith<FormValues | undefined>): SagaIterator {
+  const registration: RegistrationState = yield select(regInfoSelector);
+  const record = {
+    ...registration,
+    versionNumber: deviceInfo.versionNumber,
+    platform: deviceInfo.systemName,
+    osVersion: deviceInfo.systemVersion,
+  };
+  const { phoneVerification }: { phoneVerification: boolean } = yield select(regRequirementsSelector);
+  const { attribution, mediaSource, campaign }: AttributionRecord = yield call(LocalStorage.appsFlyerData);
+  const values = { ...action.payload, attribution, media_source: mediaSource, campaign };
+  const body = { ...record, attribution, mediaSource, campaign } as RegistrationBody;
+  const reply: ApiResponse<RegisterResult> = yield call(userApi.register, body);
+  if (!reply.success) {
+    yield put(setRegisterErrorMessage(reply.data.message ?? ''));
+    return;
+  }
+  const { token, userDetails } = reply.data;
+  if (phoneVerification) {
+    yield put(setAuthToken(token, false));
+  } else {
+    yield put(successfulRegister(record));
+    yield put(setAuthToken(token));
+    yield call(askPushPermission);
+  }
+  const profile = withoutPassword({ ...values, ...userDetails });
+  void setUserProps(profile);
+  void logEvent(EVENTS.REGISTERED, {
+    [EVENTS_PROPS.COUNTRY]: record.country,
+    [EVENTS_PROPS.AUTH_PROVIDER]: record.authProvider,
+  });
+  void logEvent(EVENTS.REGISTERED_USERNAME, { isTag: true, value: record.username }, EVENT_PLATFORMS.XTREMEPUSH);
+  yield put(setProfile(profile));
+  yield put(clearRegisterErrorMessage());
+}

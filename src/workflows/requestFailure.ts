@@ -1,0 +1,16 @@
+/** A rejected request as the error handler reads it: the reply's status, or only a message. */
+export interface RequestFailure {
+  response?: { status?: number };
+  message?: string;
+}
+
+/** The HTTP status of the failure's reply; undefined when no reply came (or the app itself failed). */
+export function failureStatus(failure: unknown): number | undefined {
+  const status = (failure as RequestFailure | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+export function failureMessage(failure: unknown): string {
+  const message = (failure as RequestFailure | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}

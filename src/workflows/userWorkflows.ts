@@ -1,0 +1,140 @@
+import { all, call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { setUserProps } from '../analytics';
+import type {
+  ApiResponse,
+  BoostsResult,
+  ExtraEntriesResult,
+  PhoneChange,
+  PhoneResult,
+  UserImageResult,
+  UserProfile,
+  UserResult,
+} from '../api/records';
+import { userApi } from '../api/userApi';
+import { ActionTypes } from '../state/actionTypes';
+import { getBoosts as getBoostsAction, setBoosts, setGeneralError, setProfile, setProfilePicUrl } from '../state/actions';
+import { profilePicInfoSelector, tokenSelector } from '../state/selectors';
+import { isAvatarId } from './avatars';
+import { sendCode } from './phoneVerification';
+import { refusalMessage } from './refusalMessage';
+import { SagaWrapper } from './SagaWrapper';
+import { updateAndLogBoosts } from './updateAndLogBoosts';
+import { watchLatest } from './watchers';
+import type { ActionWith } from './workflow';
+
+/** The player's record and the upload address of the photo. */
+export function* fetchUser(): SagaIterator {
+  const token: string | undefined = yield select(tokenSelector);
+  const reply: ApiResponse<UserResult> = yield call(userApi.getUser, token);
+  const { user, signedUrl } = reply.data as Partial<UserResult>;
+  void setUserProps({ ...user });
+  yield put(setProfilePicUrl(signedUrl));
+  yield put(setProfile({ ...user }));
+}
+
+/** Saves profile fields; the profile takes the fields as sent once the server accepts them. */
+export function* updateUser(action: ActionWith<{ profile: Partial<UserProfile> }>): SagaIterator {
+  const { profile } = action.payload;
+  const token: string | undefined = yield select(tokenSelector);
+  const reply: ApiResponse = yield call(userApi.updateUser, profile, token);
+  if (reply.success) yield put(setProfile({ ...profile }));
+}
+
+/**
+ * Changes the phone number and has a new code sent to it. A refusal is shown in the error popup: the
+ * phone screen then goes back to the code screen, where the profile still holds the old number.
+ */
+export function* updatePhone(action: ActionWith<{ phone: PhoneChange }>): SagaIterator {
+  const token: string | undefined = yield select(tokenSelector);
+  const reply: ApiResponse<PhoneResult> = yield call(userApi.updatePhone, action.payload.phone, token);
+  if (!reply.success) {
+    yield put(setGeneralError(true, refusalMessage(reply.data)));
+    return;
+  }
+  yield put(setProfile({ phone: reply.data.phone, verified: reply.data.verified }));
+  yield call(sendCode);
+}
+
+/** A new photo id with its upload address; a refusal fails the upload before anything is sent. */
+function* newPhotoAddress(token: string | undefined): SagaIterator<UserImageResult> {
+  const reply: ApiResponse<UserImageResult> = yield call(userApi.updateUserImage, null, token);
+  if (!reply.success) throw new Error(`No photo id was given: ${refusalMessage(reply.data)}`);
+  return reply.data;
+}
+
+/** The storage service's answer is no verdict on the session: its failure carries no game-server status. */
+function* putPhoto(signedUrl: string, imageUri: string): SagaIterator {
+  try {
+    yield call(userApi.uploadImage, signedUrl, imageUri);
+  } catch (failure) {
+    throw new Error(`The photo upload failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+  }
+}
+
+/**
+ * Uploads the picked photo. A profile that shows an avatar (or no picture, or holds no upload address)
+ * first gets a new photo id. The profile points at the new photo only once the upload has succeeded, so
+ * a failed upload leaves the previous picture in place and raises the general error.
+ */
+export function* uploadImage(action: ActionWith<{ imageUri: string }>): SagaIterator {
+  const { profileUrl, imageId }: { profileUrl?: string; imageId?: string } = yield select(profilePicInfoSelector);
+  const token: string | undefined = yield select(tokenSelector);
+  let photo: UserImageResult = { imageId: imageId ?? null, signedUrl: profileUrl };
+  if (!imageId || isAvatarId(imageId) || !profileUrl) {
+    photo = yield call(newPhotoAddress, token);
+  }
+  if (!photo.imageId || !photo.signedUrl || photo.imageId.includes('Avatar-')) {
+    throw new Error('The server gave no photo id and upload address');
+  }
+  yield call(putPhoto, photo.signedUrl, action.payload.imageUri);
+  if (photo.imageId !== imageId) yield put(setProfile({ imageId: photo.imageId }));
+  if (photo.signedUrl !== profileUrl) yield put(setProfilePicUrl(photo.signedUrl));
+}
+
+/** Shows one of the built-in avatars instead of the photo. */
+export function* saveProfileAvatar(action: ActionWith<{ avatarId: string }>): SagaIterator {
+  const token: string | undefined = yield select(tokenSelector);
+  const reply: ApiResponse<UserImageResult> = yield call(userApi.updateUserImage, action.payload.avatarId, token);
+  if (reply.success) yield put(setProfile({ imageId: reply.data.imageId }));
+}
+
+/** The extra entries held and the friends who joined with the player's code within the time frame (days; 0 for all). */
+export function* getExtraEntries(action: ActionWith<{ timeFrame?: number } | undefined>): SagaIterator {
+  const token: string | undefined = yield select(tokenSelector);
+  const reply: ApiResponse<ExtraEntriesResult> = yield call(userApi.getExtraEntries, token, action.payload?.timeFrame ?? 0);
+  const { extraEntries, refersReceived } = reply.data as Partial<ExtraEntriesResult>;
+  yield put(setProfile({ extraEntries, refersReceived }));
+}
+
+/** The player's boost kinds with their counts; every kind that grew is logged as earned. */
+export function* getBoosts(): SagaIterator {
+  const token: string | undefined = yield select(tokenSelector);
+  const reply: ApiResponse<BoostsResult> = yield call(userApi.getBoosts, token);
+  const { configs } = reply.data as Partial<BoostsResult>;
+  if (!Array.isArray(configs)) throw new Error('The boosts reply holds no boost list');
+  yield call(updateAndLogBoosts, configs);
+  yield put(setBoosts({ boostsConfigs: configs }));
+}
+
+/**
+ * Renews the boost counts and waits for the run to end, however it ends: a failed boosts request goes
+ * to the request-error handler, and the caller goes on with the counts the profile already holds.
+ */
+export function* renewBoostCounts(): SagaIterator {
+  yield call(SagaWrapper(getBoosts), getBoostsAction());
+}
+
+/** The watchers of the user workflows. */
+export function* userWorkflows(): SagaIterator {
+  yield all([
+    watchLatest(ActionTypes.FETCH_USER, fetchUser),
+    watchLatest(ActionTypes.UPDATE_USER, updateUser),
+    watchLatest(ActionTypes.UPDATE_USER_VERIFY_INFO, updatePhone),
+    watchLatest(ActionTypes.UPLOAD_PROFILE_IMAGE, uploadImage),
+    watchLatest(ActionTypes.SAVE_PROFILE_AVATAR, saveProfileAvatar),
+    watchLatest(ActionTypes.GET_EXTRA_ENTRIES, getExtraEntries),
+    watchLatest(ActionTypes.GET_BOOSTS, getBoosts),
+  ]);
+}
