@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { StandInContext } from './context';
 import { firebaseIdentity, type IdentityProvider } from './firebaseIdentity';
 import { registerCors } from './hooks/cors';
@@ -46,6 +46,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { allowUnionTypes: true } },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      reply.code(400).send({ success: false, data: { message: error.message } });
+    },
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {

@@ -16,6 +16,7 @@ describe('malformed requests', () => {
     ['a missing body field', { method: 'POST', url: '/v2/auth/login', payload: { locale: 'en' } }, /firebaseToken/],
     ['a field of the wrong type', { method: 'POST', url: '/v1/auth/init', headers: { client: 'ondra' }, payload: { filters: 'US' } }, /filters/],
     ['no client header', { method: 'POST', url: '/v1/auth/init', payload: { filters: {} } }, /client header/],
+    ['a path that is no valid address', { method: 'GET', url: '/v3/Games/%E0%A4%A' }, /not a valid url component/],
     ['an empty feed filter', { method: 'POST', url: '/datafeed/api/v1/datafeeds/filter-selections', payload: { filters: [{ eventId: 1 }] } }, /marketId/],
   ] as const)('answers %s with 400 and a message', async (_case, request, message) => {
     const reply = await standIn.call(request);
@@ -55,6 +56,20 @@ describe('malformed requests', () => {
     expect(withSlash.body.success).toBe(true);
     expect(withSlash.body.data).toMatchObject({ filterFields: ['country', 'region'], appState: 'rolling' });
     expect(without.body).toEqual(withSlash.body);
+  });
+
+  it.each([
+    ['ES', '¡A jugar!'],
+    ['de', 'Los geht’s'],
+    ['FR', "Let's play"],
+    [undefined, "Let's play"],
+  ])('gives the onboarding slides in the language of locale %s', async (locale, lastButton) => {
+    const reply = await standIn.call<{ onBoarding: { buttonText: string }[] }>({
+      method: 'GET',
+      url: '/v1/config/?client=ondra',
+      headers: locale ? { locale } : {},
+    });
+    expect(reply.body.data.onBoarding.map((slide) => slide.buttonText).at(-1)).toBe(lastButton);
   });
 
   it('answers the preflight of the web app with its own headers allowed', async () => {

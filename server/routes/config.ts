@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, ok, type StandInContext } from '../context';
 import { isEdition } from '../editions';
+import { baseConfig, onboardingByLocale } from '../fixtures/config';
 import { LEGAL_CATEGORIES, type LegalCategory } from '../records/config';
 
 const clientQuery = {
@@ -14,7 +15,10 @@ export function registerConfigRoutes(app: FastifyInstance, context: StandInConte
   app.get<{ Querystring: { client: string } }>('/v1/config', { schema: { querystring: clientQuery } }, async (request, reply) => {
     const { client } = request.query;
     if (!isEdition(client)) return badRequest(reply, `Unknown client "${client}"`);
-    return ok(context.world.configs[client]);
+    const config = context.world.configs[client];
+    const locale = typeof request.headers.locale === 'string' ? request.headers.locale.toUpperCase() : 'EN';
+    const seeded = JSON.stringify(config.onBoarding) === JSON.stringify(baseConfig.onBoarding);
+    return ok({ ...config, onBoarding: (seeded && onboardingByLocale[locale]) || config.onBoarding });
   });
 
   app.get<{ Params: { category: string }; Querystring: { client: string } }>(
