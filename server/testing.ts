@@ -3,9 +3,12 @@ import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import type { FaultRule } from './faults';
 import { DEMO_PLAYER } from './fixtures/players';
+import type { AdminPlayer, PlayerSeed } from './records/admin';
 import type { ServerConfig } from './records/config';
 import type { RecordedRequest } from './requestLog';
 import { STAND_IN_NAME } from './standInName';
+
+export type { AdminPlayer, PlayerSeed };
 
 /** Helpers for test suites: start the stand-in, drive its admin routes, and make Firebase emulator users. */
 
@@ -120,33 +123,6 @@ export async function startStandIn(options: { port?: number } = {}): Promise<Sta
   };
 }
 
-/** A seeded or linked player, as the admin routes describe it. */
-export interface AdminPlayer {
-  userId: string;
-  firebaseUid: string | null;
-  client: string;
-  locked: boolean;
-  profile: Record<string, unknown> & { email: string; verified: boolean };
-}
-
-export interface PlayerSeed {
-  email: string;
-  firebaseUid?: string;
-  client?: string;
-  verified?: boolean;
-  locked?: boolean;
-  name?: string;
-  username?: string;
-  country?: string;
-  region?: string;
-  phone?: string;
-  prefix?: string;
-  jokers?: number;
-  twoPicks?: number;
-  extraEntries?: number;
-  referralCompleted?: boolean;
-}
-
 async function admin<T>(method: string, url: string, body?: unknown): Promise<T> {
   const reply = await requestJson<{ success: boolean; data: T }>(method, url, body);
   if (reply.status !== 200) {
@@ -212,6 +188,17 @@ export async function createEmulatorUser(email: string, password = 'Secret-pass-
 export async function signInEmulatorUser(email: string, password = 'Secret-pass-1'): Promise<EmulatorUser> {
   const reply = await identityToolkit('signInWithPassword', { email, password });
   return { uid: reply.localId, email: reply.email, idToken: reply.idToken };
+}
+
+/** Disables an emulator account: its ID tokens are then refused, and the game server answers its sign-in with 1002. */
+export async function disableEmulatorUser(uid: string): Promise<void> {
+  const reply = await requestJson<{ error?: { message: string } }>(
+    'POST',
+    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`,
+    { localId: uid, disableUser: true },
+    { Authorization: 'Bearer owner' },
+  );
+  if (reply.status !== 200) throw new Error(`Auth emulator update: ${reply.body.error?.message ?? reply.status}`);
 }
 
 /** Removes every user from the Auth emulator. */

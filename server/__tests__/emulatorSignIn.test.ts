@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose';
 import { randomBytes } from 'node:crypto';
-import { createEmulatorUser, passwordResetCodes } from '../testing';
+import { createEmulatorUser, disableEmulatorUser, passwordResetCodes } from '../testing';
 import { bearer, standInUnderTest } from './standInUnderTest';
 
 type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
@@ -83,6 +83,13 @@ describe('sign-in with a Firebase ID token from the Auth emulator', () => {
   ])('refuses %s', async (_case, token, code) => {
     const reply = await login(await token());
     expect(reply.body).toEqual({ success: false, data: { code } });
+  });
+
+  it('refuses a player whose Firebase account was disabled after sign-in with 1002', async () => {
+    const user = await createEmulatorUser(address('disabled'));
+    await seed({ email: address('disabled'), firebaseUid: user.uid, verified: true });
+    await disableEmulatorUser(user.uid);
+    expect((await login(user.idToken)).body).toEqual({ success: false, data: { code: 1002 } });
   });
 
   it('refuses a locked player with 1003', async () => {

@@ -69,7 +69,7 @@ export interface BoostConfig {
 export interface RegistrationBody {
   client: string;
   name?: string | null;
-  email?: string | null;
+  email: string;
   phone?: string | null;
   prefix?: string | null;
   username?: string | null;
@@ -80,7 +80,7 @@ export interface RegistrationBody {
   referralCode?: string | null;
   marketingOptIn?: boolean | null;
   authProvider?: string | null;
-  firebaseId?: string | null;
+  firebaseId: string;
   termsOfUse?: boolean | null;
   versionNumber?: string | null;
   platform?: string | null;

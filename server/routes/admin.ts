@@ -2,34 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, ok, type StandInContext } from '../context';
 import { editionKeys, isEdition } from '../editions';
 import type { FaultRule } from '../faults';
+import type { AdminPlayer, PlayerSeed } from '../records/admin';
 import type { ServerConfig } from '../records/config';
 import { addPlayer, findByEmail, profileOf } from '../store/players';
 import type { Player } from '../store/world';
 import { STAND_IN_NAME } from '../standInName';
 
 
-interface PlayerSeed {
-  email: string;
-  firebaseUid?: string;
-  client?: string;
-  verified?: boolean;
-  locked?: boolean;
-  name?: string;
-  username?: string;
-  country?: string;
-  region?: string;
-  phone?: string;
-  prefix?: string;
-  jokers?: number;
-  twoPicks?: number;
-  extraEntries?: number;
-  referralCompleted?: boolean;
-}
-
 const text = { type: 'string', maxLength: 200 } as const;
 const count = { type: 'integer', minimum: 0, maximum: 1000 } as const;
 
-function describe(player: Player) {
+function describe(player: Player): AdminPlayer {
   return {
     userId: player.userId,
     firebaseUid: player.firebaseUid,

@@ -24,6 +24,11 @@ const firebaseTokenBody = {
   },
 } as const;
 
+/** The record without the fields the app sent as null, which stand for "not given". */
+function withoutNulls<T extends object>(record: T): { [K in keyof T]: Exclude<T[K], null> } {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as { [K in keyof T]: Exclude<T[K], null> };
+}
+
 const nullableText = { type: ['string', 'null'], maxLength: 200 } as const;
 
 /** Sign-in, session tokens, registration, password reset and the SMS check of the phone. */
@@ -137,30 +142,15 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
         return refuse(reply, { message: 'The sign-in account was not found' });
       }
       const referrer = body.referralCode ? findByUserCode(context.world, body.referralCode) : undefined;
+      const { password: _password, referralCode: _code, firebaseId, ...given } = withoutNulls(body);
       const player = addPlayer(
         context.world,
         {
-          client: body.client,
-          firebaseUid: body.firebaseId ?? null,
-          email: body.email ?? '',
-          name: body.name ?? undefined,
-          username: body.username ?? undefined,
-          country: body.country ?? undefined,
-          region: body.region ?? undefined,
-          phone: body.phone ?? undefined,
-          prefix: body.prefix ?? undefined,
-          dateOfBirth: body.dateOfBirth ?? undefined,
-          authProvider: body.authProvider ?? 'Email',
-          marketingOptIn: body.marketingOptIn ?? undefined,
-          termsOfUse: body.termsOfUse ?? undefined,
+          ...given,
+          firebaseUid: firebaseId ?? null,
+          authProvider: given.authProvider ?? 'Email',
           verified: !config.phoneVerification,
           referredBy: referrer?.profile.userCode ?? null,
-          attribution: body.attribution ?? undefined,
-          mediaSource: body.mediaSource ?? undefined,
-          campaign: body.campaign ?? undefined,
-          versionNumber: body.versionNumber ?? undefined,
-          platform: body.platform ?? undefined,
-          osVersion: body.osVersion ?? undefined,
         },
         context.now(),
       );

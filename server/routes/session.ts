@@ -30,18 +30,16 @@ export async function readSession(
   return claims;
 }
 
-/**
- * The signed-in player of the request. A logged-out session is refused with `AuthFailed`;
- * a missing or stale token is answered with 401.
- */
-export async function readPlayer(
+async function playerOfSession(
   context: StandInContext,
   request: FastifyRequest,
   reply: FastifyReply,
+  takesPending: boolean,
 ): Promise<Player | null> {
   const claims = await readSession(context, request, reply);
   if (!claims) return null;
-  const player = claims.userId ? context.world.players.get(claims.userId) : undefined;
+  const userId = claims.userId ?? (takesPending ? claims.pendingUserId : undefined);
+  const player = userId ? context.world.players.get(userId) : undefined;
   if (!player) {
     reply.code(200).send({ success: false, data: { code: ErrorCodes.AuthFailed } });
     return null;
@@ -49,19 +47,19 @@ export async function readPlayer(
   return player;
 }
 
+/**
+ * The signed-in player of the request. A logged-out session is refused with `AuthFailed`;
+ * a missing or stale token is answered with 401.
+ */
+export function readPlayer(context: StandInContext, request: FastifyRequest, reply: FastifyReply): Promise<Player | null> {
+  return playerOfSession(context, request, reply, false);
+}
+
 /** The player of a signed-in session or of one that waits for its SMS check. */
-export async function readPlayerOrPending(
+export function readPlayerOrPending(
   context: StandInContext,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<Player | null> {
-  const claims = await readSession(context, request, reply);
-  if (!claims) return null;
-  const userId = claims.userId ?? claims.pendingUserId;
-  const player = userId ? context.world.players.get(userId) : undefined;
-  if (!player) {
-    reply.code(200).send({ success: false, data: { code: ErrorCodes.AuthFailed } });
-    return null;
-  }
-  return player;
+  return playerOfSession(context, request, reply, true);
 }
