@@ -1,5 +1,6 @@
 import '../../api/signIn/__tests__/support/firebaseUnderJest';
 
+import type { ServerConfig } from '../../../server/records/config';
 import { signInService } from '../../api/signIn';
 import { initialiseApp } from '../../state/actions';
 import { LocalStorage } from '../../storage';
@@ -74,7 +75,7 @@ describe('a fresh start', () => {
     expect(await admin().requests({ path: 'v3/Games' })).toEqual([expect.objectContaining({ path: '/v3/Games' })]);
   });
 
-  it.each([
+  it.each<[string, Partial<ServerConfig>, string[], string[]]>([
     ['no boosts and no languages', { enabledBoosts: [], availableLocales: [] }, [], ['en']],
     ['jokers only', { enabledBoosts: ['jokers'] }, ['jokers'], ['en', 'es', 'pt', 'de', 'it']],
   ])('keeps one switch per boost kind and a language list with %s', async (_case, patch, boosts, locales) => {

@@ -72,3 +72,13 @@ export async function confirmPasswordReset(oobCode: string, newPassword: string)
   );
   return reply.status;
 }
+
+/** Retries the check until it passes or the time is up; hands back its last result. */
+export async function eventually<T>(check: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (passes(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
