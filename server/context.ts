@@ -6,7 +6,7 @@ import { SessionKeys } from './sessions';
 import { createWorld } from './store/createWorld';
 import type { World } from './store/world';
 import { UploadSigner } from './uploadSigner';
-import type { Refusal } from './records/envelope';
+import type { ApiResponse, Refusal } from './records/envelope';
 
 /** What every route of the stand-in shares. */
 export class StandInContext {
@@ -34,7 +34,7 @@ export class StandInContext {
 }
 
 /** A successful reply. */
-export function ok<T>(data: T): { success: true; data: T } {
+export function ok<T>(data: T): ApiResponse<T> {
   return { success: true, data };
 }
 

@@ -17,5 +17,3 @@ export const ErrorCodes = {
   NoExtraEntries: 3003,
   MaxAttemptsReached: 4001,
 } as const;
-
-export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];

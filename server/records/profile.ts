@@ -46,8 +46,6 @@ export const EDITABLE_PROFILE_FIELDS = [
   'device',
 ] as const;
 
-export type EditableProfileField = (typeof EDITABLE_PROFILE_FIELDS)[number];
-
 export interface BoostStreakEntry {
   completed: boolean;
   timestamp: number;

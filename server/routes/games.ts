@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, ok, refuse, type StandInContext } from '../context';
-import type { Game, SubmissionMap } from '../records/game';
+import type { Game, OrderPositions, SubmissionMap } from '../records/game';
 import { countImpressions, readImpressions } from '../store/bannerImpressions';
 import { entriesOf } from '../store/submissions';
 import type { Player } from '../store/world';
@@ -77,7 +77,7 @@ export function registerGameRoutes(app: FastifyInstance, context: StandInContext
     },
     async (request, reply) => {
       if (!(await readSession(context, request, reply))) return reply;
-      return ok({ positions: context.world.gameOrder[request.query.type] });
+      return ok<OrderPositions>({ positions: context.world.gameOrder[request.query.type] });
     },
   );
 

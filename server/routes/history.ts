@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { SPORT_IDS } from '../fixtures/sports';
 import { ok, refuse, type StandInContext } from '../context';
+import type { HistoryAnswer } from '../records/history';
 import { countImpressions, readImpressions } from '../store/bannerImpressions';
 import { historyOf, historyPage, type HistoryQuery } from '../store/history';
 import { findAnyGame, gameResultPage } from '../store/results';
@@ -44,8 +45,9 @@ export function registerHistoryRoutes(app: FastifyInstance, context: StandInCont
       const past = historyOf(context.world, player).find((candidate) => candidate.entry._id === request.params.entryId);
       if (!past) return refuse(reply, { message: 'No entry found' });
       const game = past.entry.Game;
+      const answer: HistoryAnswer = { Game: game, game: game._id, questions: past.questions };
       return ok({
-        answers: [{ Game: game, game: game._id, questions: past.questions }],
+        answers: [answer],
         campaignInstance: past.campaignInstance,
         bannerImpressions: countImpressions(
           readImpressions(request.headers.bannerimpressions),

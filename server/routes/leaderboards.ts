@@ -3,7 +3,7 @@ import { ok, refuse, type StandInContext } from '../context';
 import type { RankingEntry } from '../records/leaderboard';
 import { readSession } from './session';
 
-export const RANKING_PAGE_SIZE = 50;
+const RANKING_PAGE_SIZE = 50;
 
 const boardParams = {
   type: 'object',

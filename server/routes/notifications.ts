@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type StandInContext } from '../context';
+import type { NotificationStatus } from '../records/profile';
 import type { DeviceSubscription } from '../store/world';
 import { readSession } from './session';
 
@@ -57,6 +58,6 @@ export function registerNotificationRoutes(app: FastifyInstance, context: StandI
   app.post<{ Body: { deviceId: string } }>('/v1/notification/status', { schema: schema({ deviceId }) }, async (request, reply) => {
     if (!(await readSession(context, request, reply))) return reply;
     const { predictor, trivia } = device(request.body.deviceId);
-    return ok({ predictor, trivia });
+    return ok<NotificationStatus>({ predictor, trivia });
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type StandInContext } from '../context';
+import type { OrderPositions } from '../records/game';
 import { readSession } from './session';
 
 /** The sports of the game centre and their order. */
@@ -11,6 +12,6 @@ export function registerSportRoutes(app: FastifyInstance, context: StandInContex
 
   app.get('/v4/sportorder', async (request, reply) => {
     if (!(await readSession(context, request, reply))) return reply;
-    return ok({ positions: context.world.sportOrder });
+    return ok<OrderPositions>({ positions: context.world.sportOrder });
   });
 }

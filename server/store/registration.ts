@@ -7,7 +7,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\d{6,15}$/;
 
 /** The age rule of a country: its own, else the "global" one. */
-export function ageRuleFor(config: ServerConfig, country: string | null | undefined): RegionAgeRule | undefined {
+function ageRuleFor(config: ServerConfig, country: string | null | undefined): RegionAgeRule | undefined {
   return (
     config.minimumAge.find((rule) => rule.region === country) ??
     config.minimumAge.find((rule) => rule.region === 'global')
@@ -15,7 +15,7 @@ export function ageRuleFor(config: ServerConfig, country: string | null | undefi
 }
 
 /** Reads "MM/DD/YYYY" (us) or "DD/MM/YYYY" (eu); null when the text is no real date. */
-export function readBirthDate(text: string, format: RegionAgeRule['dobFormat']): Date | null {
+function readBirthDate(text: string, format: RegionAgeRule['dobFormat']): Date | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
   if (!match) return null;
   const [first, second, year] = [Number(match[1]), Number(match[2]), Number(match[3])];

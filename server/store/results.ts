@@ -4,7 +4,7 @@ import type { GameResultPage, ResultEntry } from '../records/history';
 import { historyOf } from './history';
 import type { World } from './world';
 
-export const RESULT_PAGE_SIZE = 100;
+const RESULT_PAGE_SIZE = 100;
 
 /** A game of the game centre or one that is over, wherever the world holds it. */
 export function findAnyGame(world: World, gameId: string): Game | undefined {

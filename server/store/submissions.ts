@@ -4,7 +4,7 @@ import type { AnswerSubmission, BoostKind, Game, Question, QuestionAnswer, Submi
 import type { Refusal } from '../records/envelope';
 import { newId, type Player, type StoredSubmission, type World } from './world';
 
-export const OUT_OF_TIME = 'N/A';
+const OUT_OF_TIME = 'N/A';
 const MAX_TEXT_ANSWER = 100;
 
 type PlayBoost = Exclude<BoostKind, 'extraEntries'>;
