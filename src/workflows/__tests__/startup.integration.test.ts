@@ -2,7 +2,7 @@ import '../../api/signIn/__tests__/support/firebaseUnderJest';
 
 import type { ServerConfig } from '../../../server/records/config';
 import { signInService } from '../../api/signIn';
-import { initialiseApp } from '../../state/actions';
+import { initialiseApp, resetToInitial, startSession } from '../../state/actions';
 import { LocalStorage } from '../../storage';
 import { deviceInfo } from '../device/deviceInfo';
 import { pushStandIn } from '../push/PushPermission';
@@ -87,6 +87,37 @@ describe('a fresh start', () => {
     expect([ConfigReducer.extraEntriesEnabled, ConfigReducer.jokersEnabled, ConfigReducer.twoPicksEnabled]).toEqual(
       ['extraEntries', 'jokers', 'twoPicks'].map((kind) => boosts.includes(kind)),
     );
+  });
+});
+
+describe('the filter screen', () => {
+  it('starts the session with the answers it was given, without a language', async () => {
+    app.store.dispatch(startSession({ filterData: FILTERS }));
+    const state = await app.settled('loadingFilters');
+    expect(state.AppContextReducer).toMatchObject({ loggedIn: false, token: expect.any(String) });
+    expect(state.RegistrationReducer).toMatchObject(FILTERS);
+    expect(await LocalStorage.userFilters()).toEqual(FILTERS);
+    expect(state.GameCentreReducer.regularGames.length).toBeGreaterThan(0);
+  });
+
+  it('logs a verified Firebase player in without a language', async () => {
+    await signedInPlayer(true);
+    app.store.dispatch(startSession({ filterData: FILTERS }));
+    const state = await app.settled('loadingFilters');
+    expect(state.AppContextReducer.loggedIn).toBe(true);
+    const [loginRequest] = await admin().requests({ path: 'v2/auth/login' });
+    expect(loginRequest.body).not.toHaveProperty('locale');
+  });
+});
+
+describe('resetting the app', () => {
+  it('signs out and shows the onboarding on the next start', async () => {
+    await LocalStorage.setOnBoardingStatus(true);
+    await signedInPlayer(true);
+    app.store.dispatch(resetToInitial());
+    await app.until((state) => Boolean(state.AppContextReducer.token) && !state.AppContextReducer.loggedIn);
+    expect(signInService.currentUser()).toBeNull();
+    expect(await LocalStorage.onBoardingStatus()).toBe(false);
   });
 });
 
