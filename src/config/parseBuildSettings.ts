@@ -14,6 +14,8 @@ export interface BuildSettings {
   IOS_URL: string;
   ANDROID_URL: string;
   googleSignIn: string;
+  /** JSON of the Firebase web app's public identifiers (apiKey, authDomain, projectId, appId) for stage and prod. */
+  FIREBASE_WEB_CONFIG: string;
   /** Deployment addresses of the staging and production services. */
   STAGE_API_URL: string;
   PROD_API_URL: string;
@@ -35,6 +37,7 @@ const STRING_SETTINGS = [
   'IOS_URL',
   'ANDROID_URL',
   'googleSignIn',
+  'FIREBASE_WEB_CONFIG',
 ] as const;
 
 const DEPLOYMENT_DEFAULTS = {

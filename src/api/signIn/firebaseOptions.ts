@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import type { FirebaseOptions } from 'firebase/app';
 
 import type { BuildKey } from '../../config/buildSettingValues';
+import { buildSettings } from '../../config/buildSettings';
 
 /** The local environment signs in against the Auth emulator of this demo project. */
 export const EMULATOR_PROJECT_ID = 'demo-flick';
@@ -13,12 +13,20 @@ const emulatorOptions: FirebaseOptions = {
   projectId: EMULATOR_PROJECT_ID,
 };
 
+function parseWebConfig(json: string): FirebaseOptions | undefined {
+  try {
+    const parsed: unknown = JSON.parse(json);
+    return parsed && typeof parsed === 'object' ? (parsed as FirebaseOptions) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The Firebase web app of the build: the emulator's demo project locally, else the `firebaseWeb` record
- * of the app config (public identifiers, not secrets).
+ * The Firebase web app of the build: the emulator's demo project locally, else the build setting
+ * `FIREBASE_WEB_CONFIG` (public identifiers, not secrets).
  */
-export function firebaseOptions(build: BuildKey): FirebaseOptions {
+export function firebaseOptions(build: BuildKey, webConfig = buildSettings.FIREBASE_WEB_CONFIG): FirebaseOptions {
   if (build === 'local') return emulatorOptions;
-  const extra = Constants.expoConfig?.extra as { firebaseWeb?: FirebaseOptions } | undefined;
-  return extra?.firebaseWeb ?? emulatorOptions;
+  return parseWebConfig(webConfig) ?? emulatorOptions;
 }
