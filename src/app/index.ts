@@ -1,9 +1,16 @@
-import { AppRegistry } from 'react-native';
+import './startup/foundations';
+import './startup/fontPatch';
+import './startup/store';
+import '../forms/countries';
+import './rootModule';
 
-import { AppRoot } from './AppRoot';
+import { AppRegistry, LogBox } from 'react-native';
+
 import { mountApp } from './mountApp';
+import { StoreRoot } from './StoreRoot';
 
 export const APP_KEY = 'flick';
 
-AppRegistry.registerComponent(APP_KEY, () => AppRoot);
+LogBox.ignoreAllLogs();
+AppRegistry.registerComponent(APP_KEY, () => StoreRoot);
 mountApp(APP_KEY);

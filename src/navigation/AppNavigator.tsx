@@ -1,0 +1,292 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { WhiteLabelConfig } from '../editions';
+import { translate } from '../localisation';
+import {
+  AvatarSelectorScreen,
+  BoostsScreen,
+  ChangePhoneScreen,
+  DeleteAccountScreen,
+  FilterScreen,
+  ForgottenPasswordScreen,
+  LegalContainer,
+  LoginExistingScreen,
+  OnBoardingContainer,
+  ProfileContainer,
+  RegistrationScreen,
+  SettingsContainer,
+  SocialLoginScreen,
+  ThankYouScreen,
+  VerifyScreen,
+} from '../screens/account';
+import { GameCentreContainer } from '../screens/gameCentre';
+import { GameHistoryContainer } from '../screens/history';
+import { LeaderboardScreen } from '../screens/leaderboards';
+import { EndGameScreen, ExplainerScreen, PlayContainer, TriviaPlayContainer } from '../screens/play';
+import { appImage } from '../shell/appImage';
+import { BottomTabBar } from '../shell/bars/BottomTabBar';
+import { LeaderboardsTopTabBar } from '../shell/bars/LeaderboardsTopTabBar';
+import { TabBarIcon } from '../shell/bars/TabBarIcon';
+import { TopTabBar } from '../shell/bars/TopTabBar';
+import { TopTabBarIcon } from '../shell/bars/TopTabBarIcon';
+import { SplashScreen } from '../shell/splash/SplashScreen';
+import { colors } from '../theme';
+import { isAndroid } from '../utils';
+import { navigationRef } from './navigationRef';
+import { routeLayout } from './routeLayout';
+import { Navigators, Screens } from './Screens';
+import { createFadeSwitchNavigator, createSwitchNavigator } from './switch/createSwitchNavigator';
+import { trackedScreen } from './trackedScreen';
+
+// Built once at load: the navigators, the wrapped screens and the labels, in the language of this moment.
+const createAppSwitch = isAndroid ? createSwitchNavigator : createFadeSwitchNavigator;
+const RootSwitch = createAppSwitch();
+const AppSwitch = createAppSwitch();
+const MainStack = createStackNavigator();
+const PlayStack = createStackNavigator();
+const AuthStack = createStackNavigator();
+const BottomTabs = createBottomTabNavigator();
+const ProfileTabs = createMaterialTopTabNavigator();
+const ProfileStack = createStackNavigator();
+const BoostsTabs = createMaterialTopTabNavigator();
+const GameCentreStack = createStackNavigator();
+const HistoryTabs = createMaterialTopTabNavigator();
+const LeaderboardTabs = createMaterialTopTabNavigator();
+
+const boostsLabel = translate('PROFILE_NAV.BOOSTS');
+const historyLabel = translate('PROFILE_NAV.HISTORY');
+
+const Splash = trackedScreen(SplashScreen, 'Splash');
+const OnBoarding = trackedScreen(OnBoardingContainer, 'On_Boarding');
+const Filter = trackedScreen(FilterScreen, 'Filter_Selection');
+const Profile = trackedScreen(ProfileContainer, 'Profile', true);
+const AvatarSelector = trackedScreen(AvatarSelectorScreen, 'Avatar_Selection');
+const Settings = trackedScreen(SettingsContainer, 'Settings');
+const Boosts = trackedScreen(BoostsScreen, 'Boosts', true);
+const GameCentre = trackedScreen(GameCentreContainer, 'Game_Centre');
+const GameHistory = trackedScreen(GameHistoryContainer, 'Game_History', true);
+const Leaderboard = trackedScreen(LeaderboardScreen, 'Leaderboard', true);
+const Play = trackedScreen(PlayContainer, 'Play');
+const PlayTrivia = trackedScreen(TriviaPlayContainer, 'TriviaPlay');
+const Explainer = trackedScreen(ExplainerScreen, 'Explainer');
+const Login = trackedScreen(SocialLoginScreen, 'Login');
+const LoginExisting = trackedScreen(LoginExistingScreen, 'LoginExisting');
+const Register = trackedScreen(RegistrationScreen, 'Registration');
+const Verify = trackedScreen(VerifyScreen, 'Verify');
+const ChangePhone = trackedScreen(ChangePhoneScreen, 'Change_Phone');
+const ForgottenPassword = trackedScreen(ForgottenPasswordScreen, 'Forgotten_Password');
+const ThankYou = trackedScreen(ThankYouScreen, 'Reset_Success');
+const Legal = trackedScreen(LegalContainer, 'Legal');
+const DeleteAccount = trackedScreen(DeleteAccountScreen, 'DeleteAccount');
+const EndGame = trackedScreen(EndGameScreen, 'EndGame');
+
+/** The play stack's first route: nothing navigates to it, it only lies under the screens opened. */
+function Placeholder() {
+  return null;
+}
+
+const noHeader = { headerShown: false } as const;
+const transparentCards = { headerShown: false, cardStyle: { backgroundColor: 'transparent' } } as const;
+const noBackGesture = { headerShown: false, gestureEnabled: false } as const;
+
+function tabIcon(active: string, inactive: string, name?: string) {
+  return {
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <TabBarIcon name={name} image={appImage(focused ? active : inactive)} focused={focused} />
+    ),
+  };
+}
+
+function topTabIcon(image: string) {
+  return { tabBarIcon: ({ focused }: { focused: boolean }) => <TopTabBarIcon source={appImage(image)} focused={focused} /> };
+}
+
+const bottomTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+const profileTabBar = (props: MaterialTopTabBarProps) => (
+  <TopTabBar {...props} showIcons={!!WhiteLabelConfig.showProfileNavBarIcons} />
+);
+const boostsTabBar = (props: MaterialTopTabBarProps) => (
+  <TopTabBar {...props} topTabBarLabel={boostsLabel} topTabBarIcon="i_boosts" hideTabRoutes />
+);
+const historyTabBar = (props: MaterialTopTabBarProps) => (
+  <TopTabBar
+    {...props}
+    showIcons={!WhiteLabelConfig.hideHistoryTabIcons}
+    topTabBarLabel={historyLabel}
+    topTabBarIcon="i_history"
+    hideTabRoutes
+  />
+);
+const leaderboardsTabBar = (props: MaterialTopTabBarProps) => <LeaderboardsTopTabBar {...props} />;
+
+/** A leaderboard tab's screen: the leaderboards screen for the type at its position. */
+function leaderboardTab(tabIndex: string) {
+  function LeaderboardTab(props: object) {
+    return <Leaderboard {...props} tabIndex={tabIndex} />;
+  }
+  return LeaderboardTab;
+}
+
+const FirstLeaderboard = leaderboardTab('1');
+const SecondLeaderboard = leaderboardTab('2');
+const ThirdLeaderboard = leaderboardTab('3');
+
+function ProfileStackNavigator() {
+  return (
+    <ProfileStack.Navigator screenOptions={transparentCards} screenLayout={routeLayout}>
+      <ProfileStack.Screen name={Screens.Profile} component={Profile} />
+      <ProfileStack.Screen name={Screens.AvatarSelector} component={AvatarSelector} />
+    </ProfileStack.Navigator>
+  );
+}
+
+function ProfileTabNavigator() {
+  return (
+    <ProfileTabs.Navigator tabBar={profileTabBar} screenLayout={routeLayout}>
+      <ProfileTabs.Screen name={Navigators.ProfileStack} component={ProfileStackNavigator} options={topTabIcon('i_personal_active')} />
+      <ProfileTabs.Screen name={Screens.Settings} component={Settings} options={topTabIcon('i_settings_active')} />
+    </ProfileTabs.Navigator>
+  );
+}
+
+function BoostsTabNavigator() {
+  return (
+    <BoostsTabs.Navigator tabBar={boostsTabBar} screenLayout={routeLayout}>
+      <BoostsTabs.Screen name={Screens.Boosts} component={Boosts} />
+    </BoostsTabs.Navigator>
+  );
+}
+
+function GameCentreStackNavigator() {
+  return (
+    <GameCentreStack.Navigator screenOptions={transparentCards} screenLayout={routeLayout}>
+      <GameCentreStack.Screen name={Screens.GameCentre} component={GameCentre} />
+    </GameCentreStack.Navigator>
+  );
+}
+
+function HistoryTabNavigator() {
+  return (
+    <HistoryTabs.Navigator tabBar={historyTabBar} screenLayout={routeLayout}>
+      <HistoryTabs.Screen name={Screens.GameHistory} component={GameHistory} />
+    </HistoryTabs.Navigator>
+  );
+}
+
+function LeaderboardsTabNavigator() {
+  return (
+    <LeaderboardTabs.Navigator tabBar={leaderboardsTabBar} screenOptions={{ lazy: true, swipeEnabled: false }} screenLayout={routeLayout}>
+      <LeaderboardTabs.Screen name={Screens.First} component={FirstLeaderboard} />
+      <LeaderboardTabs.Screen name={Screens.Second} component={SecondLeaderboard} />
+      <LeaderboardTabs.Screen name={Screens.Third} component={ThirdLeaderboard} />
+    </LeaderboardTabs.Navigator>
+  );
+}
+
+function BottomTabNavigator() {
+  return (
+    <BottomTabs.Navigator
+      initialRouteName={Navigators.PlayTab}
+      tabBar={bottomTabBar}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenLayout={routeLayout}
+    >
+      <BottomTabs.Screen name={Navigators.ProfileTab} component={ProfileTabNavigator} options={tabIcon('i_profile_active', 'i_profile')} />
+      <BottomTabs.Screen name={Screens.Boosts} component={BoostsTabNavigator} options={tabIcon('i_boosts_active', 'i_boosts')} />
+      <BottomTabs.Screen
+        name={Navigators.PlayTab}
+        component={GameCentreStackNavigator}
+        options={tabIcon('i_gamecentre_active', 'i_gamecentre', 'game_centre')}
+      />
+      <BottomTabs.Screen name={Navigators.HistoryTab} component={HistoryTabNavigator} options={tabIcon('i_history_active', 'i_history')} />
+      <BottomTabs.Screen
+        name={Screens.Leaderboards}
+        component={LeaderboardsTabNavigator}
+        options={tabIcon('i_leaderboards_active', 'i_leaderboards')}
+      />
+    </BottomTabs.Navigator>
+  );
+}
+
+function PlayStackNavigator() {
+  return (
+    <PlayStack.Navigator screenOptions={noHeader} screenLayout={routeLayout}>
+      <PlayStack.Screen name={Navigators.Placeholder} component={Placeholder} />
+      <PlayStack.Screen name={Screens.Play} component={Play} options={noBackGesture} />
+      <PlayStack.Screen name={Screens.PlayTrivia} component={PlayTrivia} options={noBackGesture} />
+      <PlayStack.Screen name={Screens.Explainer} component={Explainer} options={noBackGesture} />
+    </PlayStack.Navigator>
+  );
+}
+
+const mainCards = { headerShown: false, cardStyle: { backgroundColor: colors.statusBarBackgroundColor } } as const;
+
+function MainStackNavigator() {
+  return (
+    <MainStack.Navigator screenOptions={mainCards} screenLayout={routeLayout}>
+      <MainStack.Screen name={Navigators.TabBar} component={BottomTabNavigator} />
+      <MainStack.Screen name={Navigators.PlayStack} component={PlayStackNavigator} />
+    </MainStack.Navigator>
+  );
+}
+
+function AuthFlowNavigator() {
+  return (
+    <AuthStack.Navigator screenOptions={transparentCards} screenLayout={routeLayout}>
+      <AuthStack.Screen name={Screens.Login} component={Login} />
+      <AuthStack.Screen name={Screens.LoginExisting} component={LoginExisting} />
+      <AuthStack.Screen name={Screens.Register} component={Register} />
+      <AuthStack.Screen name={Screens.Verify} component={Verify} />
+      <AuthStack.Screen name={Screens.ChangePhone} component={ChangePhone} />
+      <AuthStack.Screen name={Screens.ForgottenPassword} component={ForgottenPassword} />
+      <AuthStack.Screen name={Screens.ThankYou} component={ThankYou} />
+      <AuthStack.Screen name={Screens.RegLegal} component={Legal} />
+      <AuthStack.Screen name={Screens.DeleteAccount} component={DeleteAccount} />
+      <AuthStack.Screen name={Screens.EndGame} component={EndGame} />
+    </AuthStack.Navigator>
+  );
+}
+
+function AppSwitchNavigator() {
+  return (
+    <AppSwitch.Navigator screenLayout={routeLayout}>
+      <AppSwitch.Screen name={Navigators.Tab} component={MainStackNavigator} />
+      <AppSwitch.Screen name={Navigators.AuthFlow} component={AuthFlowNavigator} />
+      <AppSwitch.Screen name={Screens.Legal} component={Legal} />
+    </AppSwitch.Navigator>
+  );
+}
+
+/** The whole tree under the root switch. */
+export function RootNavigator() {
+  return (
+    <RootSwitch.Navigator screenLayout={routeLayout}>
+      <RootSwitch.Screen name={Screens.Splash} component={Splash} />
+      <RootSwitch.Screen name={Screens.OnBoarding} component={OnBoarding} />
+      <RootSwitch.Screen name={Screens.Filter} component={Filter} />
+      <RootSwitch.Screen name={Navigators.App} component={AppSwitchNavigator} />
+    </RootSwitch.Navigator>
+  );
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background },
+};
+
+const noDocumentTitle = { enabled: false };
+
+/**
+ * The app container. No linking and no state persistence: the browser's Back never moves within
+ * the app, and each time the root draws it anew it starts at the splash.
+ */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={noDocumentTitle}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,17 @@
+/** A navigation state as far as finding its active route goes. */
+export interface RouteStateLike {
+  index?: number;
+  routes?: readonly { name: string; state?: RouteStateLike }[];
+}
+
+/**
+ * The name of the deepest active route under a route: its own name when it holds no navigation
+ * state, or the state's index does not point into its routes.
+ */
+export function getActiveRouteState(route: { name: string; state?: RouteStateLike }): string {
+  const { state } = route;
+  const routes = state?.routes ?? [];
+  const index = state?.index;
+  if (index === undefined || index < 0 || index >= routes.length) return route.name;
+  return getActiveRouteState(routes[index]);
+}

@@ -1,0 +1,22 @@
+import { translate } from '../../localisation';
+import { type RouteName, Screens } from '../../navigation/Screens';
+
+/** The section each route belongs to; its title is the translation of "SECTIONS." and the key. */
+const sectionOfRoute: Partial<Record<RouteName, string>> = {
+  [Screens.GameCentre]: 'GAME_CENTRE',
+  [Screens.Profile]: 'PROFILE',
+  [Screens.Settings]: 'PROFILE',
+  [Screens.AvatarSelector]: 'PROFILE',
+  [Screens.Leaderboards]: 'LEADERBOARDS',
+  [Screens.First]: 'LEADERBOARDS',
+  [Screens.Second]: 'LEADERBOARDS',
+  [Screens.Third]: 'LEADERBOARDS',
+  [Screens.GameHistory]: 'HISTORY',
+  [Screens.Boosts]: 'BOOSTS',
+};
+
+/** The section title of a route; empty for a route outside every section or a section without a text. */
+export function sectionTitle(routeName: string): string {
+  const section = sectionOfRoute[routeName as RouteName];
+  return section ? translate(`SECTIONS.${section}`, { defaultValue: '' }) : '';
+}
