@@ -12,10 +12,10 @@ import {
   uploadProfileImage,
 } from '../../state/actions';
 import { ActionTypes } from '../../state/actionTypes';
-import { LOADING } from '../../state/loading';
 import { type AppUnderTest, startApp } from './support/appUnderTest';
 import { signInPlayer } from './support/signedInPlayer';
-import { eventually, withStandIn } from './support/standIn';
+import { runToEnd } from './support/runToEnd';
+import { withStandIn } from './support/standIn';
 
 jest.setTimeout(30000);
 
@@ -30,41 +30,32 @@ afterEach(() => app.stop());
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 const PICKED_PHOTO = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
 
-/**
- * Runs a user action to the end of its workflow. These actions raise no loading flag of their own, so the
- * test lends them one that no screen uses: the workflow wrapper lowers it when the run ends.
- */
-async function run(action: { type: string }) {
-  app.store.dispatch({ ...action, loading: LOADING.GAME_HISTORY_DETAILS });
-  return app.settled(LOADING.GAME_HISTORY_DETAILS);
-}
-
 describe('the profile', () => {
   it('loads the player’s record and the photo upload address', async () => {
     await signInPlayer(app, admin(), { name: 'Robin Fields' });
     app.store.dispatch({ type: ActionTypes.SET_APP_CONTEXT, payload: { profilePicUrl: undefined } });
-    const state = await run(fetchUser());
+    const state = await runToEnd(app, fetchUser());
     expect(state.ProfileReducer).toMatchObject({ name: 'Robin Fields', imageId: 'Avatar-01' });
     expect(state.AppContextReducer.profilePicUrl).toContain('/uploads/');
   });
 
   it('merges the fields sent once the server takes them, and nothing when it refuses', async () => {
     await signInPlayer(app, admin(), { country: 'US' });
-    let state = await run(updateProfile({ name: 'Kim Lane' }));
+    let state = await runToEnd(app, updateProfile({ name: 'Kim Lane' }));
     expect(state.ProfileReducer.name).toBe('Kim Lane');
-    state = await run(updateProfile({ country: 'ZZ' }));
+    state = await runToEnd(app, updateProfile({ country: 'ZZ' }));
     expect(state.ProfileReducer.country).toBe('US');
   });
 
   it('shows a chosen avatar', async () => {
     await signInPlayer(app, admin());
-    const state = await run(saveProfileAvatar('Avatar-12'));
+    const state = await runToEnd(app, saveProfileAvatar('Avatar-12'));
     expect(state.ProfileReducer.imageId).toBe('Avatar-12');
   });
 
   it('holds the extra entries and the friends who joined', async () => {
     await signInPlayer(app, admin(), { demo: true });
-    const state = await run(getExtraEntries());
+    const state = await runToEnd(app, getExtraEntries());
     expect(state.ProfileReducer).toMatchObject({ extraEntries: 2, refersReceived: 3 });
     const [request] = await admin().requests({ method: 'GET', path: 'v1/users/extraEntries' });
     expect(request.query).toEqual({ timeFrame: '0' });
@@ -72,7 +63,7 @@ describe('the profile', () => {
 
   it('keeps the boost kinds with one count each', async () => {
     await signInPlayer(app, admin(), { jokers: 4, twoPicks: 0 });
-    const state = await run(getBoosts());
+    const state = await runToEnd(app, getBoosts());
     expect(state.ProfileReducer).toMatchObject({ jokers: 4, twoPicks: 0 });
     expect(state.ProfileReducer.boostsConfigs?.map((config) => config.type)).toEqual(expect.arrayContaining(['jokers', 'twoPicks']));
   });
@@ -105,16 +96,11 @@ describe('changing the phone', () => {
 describe('the profile photo', () => {
   const uploads = () => admin().requests({ method: 'PUT', path: '/uploads/' });
 
-  async function uploadPhoto() {
-    const seen = (await uploads()).length;
-    app.store.dispatch(uploadProfileImage(PICKED_PHOTO));
-    await eventually(uploads, (requests) => requests.length > seen);
-  }
+  const uploadPhoto = () => runToEnd(app, uploadProfileImage(PICKED_PHOTO));
 
   it('replaces an avatar by a new photo id once the photo is stored, then reuses that id and address', async () => {
     await signInPlayer(app, admin());
-    await uploadPhoto();
-    const state = await app.until((current) => current.ProfileReducer.imageId !== 'Avatar-01');
+    const state = await uploadPhoto();
     const photoId = state.ProfileReducer.imageId as string;
     expect(photoId).toMatch(/^Photo-/);
     const [reset] = await admin().requests({ method: 'PUT', path: 'v1/users/image' });
@@ -125,17 +111,18 @@ describe('the profile photo', () => {
     const stored = await requestJson<string>('GET', `${url()}/assets/${httpClientSettings.client}/users/${photoId}`);
     expect(stored.status).toBe(200);
 
-    await uploadPhoto();
+    const again = await uploadPhoto();
+    expect(await uploads()).toHaveLength(2);
     expect(await admin().requests({ method: 'PUT', path: 'v1/users/image' })).toHaveLength(1);
-    expect(app.state().ProfileReducer.imageId).toBe(photoId);
+    expect(again.ProfileReducer.imageId).toBe(photoId);
   });
 
   it('keeps the previous picture and raises the error popup when the upload fails', async () => {
     const { AppContextReducer } = await signInPlayer(app, admin());
     await admin().armFault({ route: 'uploads/*', method: 'PUT', status: 403 });
-    await uploadPhoto();
-    const state = await app.until((current) => current.ErrorReducer.errored);
-    expect(state.ErrorReducer.lockedError).toBe(false);
+    const state = await uploadPhoto();
+    expect(state.ErrorReducer).toMatchObject({ errored: true, lockedError: false });
+    expect(await uploads()).toHaveLength(1);
     expect(state.ProfileReducer.imageId).toBe('Avatar-01');
     expect(state.AppContextReducer.profilePicUrl).toBe(AppContextReducer.profilePicUrl);
   });
