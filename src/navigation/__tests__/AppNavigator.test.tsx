@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { initialAppContext } from '../../state/reducers';
 import { AppNavigator } from '../AppNavigator';
-import { navigateTo } from '../navigateTo';
 import { navigationRef } from '../navigationRef';
 import { Screens } from '../Screens';
+import { openRoute } from './support/openRoute';
 import { renderWithStore } from './support/renderWithStore';
 
 const signedIn = { AppContextReducer: { ...initialAppContext, loggedIn: true } };
@@ -21,11 +21,6 @@ function stateUnder(...names: string[]): StateLike {
   );
 }
 
-async function open(name: Parameters<typeof navigateTo>[0], params?: object) {
-  await act(async () => {
-    (navigateTo as (route: string, routeParams?: object) => void)(name, params);
-  });
-}
 
 describe('AppNavigator', () => {
   it('starts at the splash', async () => {
@@ -39,27 +34,27 @@ describe('AppNavigator', () => {
     // The leaderboards tab opens on the tab it was left on, the third one here.
     const expected: Record<string, string> = { [Screens.Leaderboards]: Screens.Third };
     for (const name of Object.values(Screens)) {
-      await open(name);
+      await openRoute(name);
       expect([name, currentRoute()]).toEqual([name, expected[name] ?? name]);
     }
   });
 
   it('returns to a screen already open in a stack, keeping its parameters merged with new ones', async () => {
     await renderWithStore(<AppNavigator />, signedIn);
-    await open(Screens.Verify, { onFinishGoTo: Screens.Play });
-    await open(Screens.ChangePhone);
-    await open(Screens.Verify);
+    await openRoute(Screens.Verify, { onFinishGoTo: Screens.Play });
+    await openRoute(Screens.ChangePhone);
+    await openRoute(Screens.Verify);
     expect(stateUnder('App', 'AuthFlow')?.routes.map((route) => route.name)).toEqual([Screens.Login, Screens.Verify]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ onFinishGoTo: Screens.Play });
   });
 
   it('opens a game above the bottom tabs, which start afresh at the game centre on the next entry', async () => {
     await renderWithStore(<AppNavigator />, signedIn);
-    await open(Screens.Settings);
-    await open(Screens.Play);
+    await openRoute(Screens.Settings);
+    await openRoute(Screens.Play);
     expect(screen.getByTestId('route_settings', { includeHiddenElements: true })).toBeTruthy();
-    await open(Screens.EndGame, { onFinish: Screens.PlayTrivia });
-    await open(Screens.PlayTrivia);
+    await openRoute(Screens.EndGame, { onFinish: Screens.PlayTrivia });
+    await openRoute(Screens.PlayTrivia);
     expect(stateUnder('App', 'Tab')?.routes.map((route) => route.name)).toEqual(['TabBar', 'PlayStack']);
     const tabBar = stateUnder('App', 'Tab', 'TabBar');
     expect(tabBar?.routes[tabBar.index ?? 0].name).toBe('PlayTab');

@@ -13,25 +13,28 @@ const showName = !!WhiteLabelConfig.showNameOnSplash;
 /** The splash: logo, the app's name, the loading text and a spinner, over the splash picture. */
 export function SplashView({ loadingText }: { loadingText: string }) {
   return (
-    <ImageBackground testID="splash_screen" source={appImage('splash')} style={styles.screen}>
-      <StatusBar barStyle="light-content" />
-      <View style={styles.column}>
-        <Image source={appImage('main_logo')} resizeMode="contain" style={bigLogo ? styles.bigLogo : styles.logo} />
-        {showName ? <AppText style={styles.name}>{` ${WhiteLabelConfig.appname} `}</AppText> : null}
-        {bigLogo ? null : <AppText style={styles.loading}>{loadingText}</AppText>}
-        <ActivityIndicator size="small" color={pickColor(colors.activityIndicator, colors.onBoardingSubtitle)} />
-      </View>
-      {splashPage.hidePoweredByBrand ? null : (
-        <View style={styles.brand}>
-          <AppText style={styles.poweredBy}>Powered By</AppText>
-          <Image source={appImage('splash_bottom')} resizeMode="contain" style={styles.brandImage} />
+    <View testID="splash_screen" style={styles.screen}>
+      <ImageBackground source={appImage('splash')} style={styles.picture}>
+        <StatusBar barStyle="light-content" />
+        <View style={styles.column}>
+          <Image source={appImage('main_logo')} resizeMode="contain" style={bigLogo ? styles.bigLogo : styles.logo} />
+          {showName ? <AppText style={styles.name}>{` ${WhiteLabelConfig.appname} `}</AppText> : null}
+          {bigLogo ? null : <AppText style={styles.loading}>{loadingText}</AppText>}
+          <ActivityIndicator size="small" color={pickColor(colors.activityIndicator, colors.onBoardingSubtitle)} />
         </View>
-      )}
-    </ImageBackground>
+        {splashPage.hidePoweredByBrand ? null : (
+          <View style={styles.brand}>
+            <AppText style={styles.poweredBy}>Powered By</AppText>
+            <Image source={appImage('splash_bottom')} resizeMode="contain" style={styles.brandImage} />
+          </View>
+        )}
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 210 * scaleRatio, height: 210 * scaleRatio },

@@ -26,30 +26,33 @@ const gradient = retryGradient();
 /** The under-construction screen: the safety-vest picture, the notice and Retry. */
 export function UnderConstructionView({ handleRetry }: { handleRetry: () => void }) {
   return (
-    <ImageBackground testID="under_construction_screen" source={appImage('underconstruction')} style={styles.screen}>
-      <View style={styles.column}>
-        <View style={styles.circle}>
-          <Image source={appImage('i_safetyvest')} resizeMode="contain" style={page.iconWithBackground ? styles.fullIcon : styles.icon} />
+    <View testID="under_construction_screen" style={styles.screen}>
+      <ImageBackground source={appImage('underconstruction')} style={styles.picture}>
+        <View style={styles.column}>
+          <View style={styles.circle}>
+            <Image source={appImage('i_safetyvest')} resizeMode="contain" style={page.iconWithBackground ? styles.fullIcon : styles.icon} />
+          </View>
+          <AppText style={styles.title}>{translate('UNDER_CONSTRUCTION.CONSTRUCTION_HEADER')}</AppText>
+          <AppText style={styles.info}>{translate('UNDER_CONSTRUCTION.CONSTRUCTION_INFO')}</AppText>
+          <Button
+            testID="under_construction_retry"
+            title={translate('UNDER_CONSTRUCTION.RETRY')}
+            linearGradientProps={gradient}
+            onClick={(done) => {
+              done();
+              handleRetry();
+            }}
+            buttonContainerStyle={styles.button}
+            titleStyle={styles.buttonTitle}
+          />
         </View>
-        <AppText style={styles.title}>{translate('UNDER_CONSTRUCTION.CONSTRUCTION_HEADER')}</AppText>
-        <AppText style={styles.info}>{translate('UNDER_CONSTRUCTION.CONSTRUCTION_INFO')}</AppText>
-        <Button
-          testID="under_construction_retry"
-          title={translate('UNDER_CONSTRUCTION.RETRY')}
-          linearGradientProps={gradient}
-          onClick={(done) => {
-            done();
-            handleRetry();
-          }}
-          buttonContainerStyle={styles.button}
-          titleStyle={styles.buttonTitle}
-        />
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   screen: {
     flex: 1,
     backgroundColor: pickColor(colors.underConstructionBackground, colors.background),

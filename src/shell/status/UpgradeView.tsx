@@ -14,28 +14,31 @@ const buttonColor = appHasColor(colors.upgradeBtn) ? colors.upgradeBtn : 'positi
 /** The forced-upgrade screen: the notice and "Update now"; there is no way back. */
 export function UpgradeView({ onUpdateNow }: { onUpdateNow: () => void }) {
   return (
-    <ImageBackground testID="upgrade_screen" source={appImage('update')} style={styles.screen}>
-      <View style={styles.column}>
-        <Image source={appImage('i_update')} resizeMode="contain" style={styles.icon} />
-        <AppText style={styles.title}>{translate('UPGRADE.NEW_UPDATE_AVAILABLE')}</AppText>
-        <AppText style={styles.info}>{translate('UPGRADE.DOWNLOAD_LATEST')}</AppText>
-        <Button
-          testID="upgrade_update_now"
-          title={translate('BUTTON_TEXTS.UPDATE_NOW')}
-          color={buttonColor}
-          onClick={(done) => {
-            done();
-            onUpdateNow();
-          }}
-          buttonContainerStyle={styles.button}
-          titleStyle={styles.buttonTitle}
-        />
-      </View>
-    </ImageBackground>
+    <View testID="upgrade_screen" style={styles.screen}>
+      <ImageBackground source={appImage('update')} style={styles.picture}>
+        <View style={styles.column}>
+          <Image source={appImage('i_update')} resizeMode="contain" style={styles.icon} />
+          <AppText style={styles.title}>{translate('UPGRADE.NEW_UPDATE_AVAILABLE')}</AppText>
+          <AppText style={styles.info}>{translate('UPGRADE.DOWNLOAD_LATEST')}</AppText>
+          <Button
+            testID="upgrade_update_now"
+            title={translate('BUTTON_TEXTS.UPDATE_NOW')}
+            color={buttonColor}
+            onClick={(done) => {
+              done();
+              onUpdateNow();
+            }}
+            buttonContainerStyle={styles.button}
+            titleStyle={styles.buttonTitle}
+          />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   screen: {
     flex: 1,
     backgroundColor: pickColor(colors.upgradeBackground, colors.background),
