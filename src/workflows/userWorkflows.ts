@@ -24,6 +24,8 @@ import { updateAndLogBoosts } from './updateAndLogBoosts';
 import { watchLatest } from './watchers';
 import type { ActionWith } from './workflow';
 
+export { Avatars } from './avatars';
+
 /** The player's record and the upload address of the photo. */
 export function* fetchUser(): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
