@@ -6,7 +6,8 @@ import { SessionKeys } from './sessions';
 import { createWorld } from './store/createWorld';
 import type { World } from './store/world';
 import { UploadSigner } from './uploadSigner';
-import type { ApiResponse, Refusal } from './records/envelope';
+import type { ApiResponse, LoginRefusal } from '../src/api/records';
+import type { Refusal } from './records/envelope';
 
 /** What every route of the stand-in shares. */
 export class StandInContext {
@@ -39,7 +40,11 @@ export function ok<T>(data: T): ApiResponse<T> {
 }
 
 /** A refusal: HTTP 200 with `success` false, as the app expects. */
-export function refuse(reply: FastifyReply, refusal: Refusal, extra: Record<string, unknown> = {}): FastifyReply {
+export function refuse(
+  reply: FastifyReply,
+  refusal: Refusal,
+  extra: Omit<LoginRefusal, 'code' | 'message'> = {},
+): FastifyReply {
   return reply.code(200).send({ success: false, data: { ...refusal, ...extra } });
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FaultRule } from './faults';
 import { DEMO_PLAYER } from './fixtures/players';
 import type { AdminPlayer, PlayerSeed } from './records/admin';
-import type { ServerConfig } from './records/config';
+import type { StoredConfig } from './records/config';
 import type { RecordedRequest } from './requestLog';
 import { STAND_IN_NAME } from './standInName';
 
@@ -148,8 +148,8 @@ export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
     },
     clearRequests: () => admin<object>('DELETE', `${url}/__admin/requests`),
     /** Changes the configuration of one edition, or of every edition without a client. */
-    patchConfig: (patch: Partial<ServerConfig>, client?: string) =>
-      admin<ServerConfig | object>('POST', `${url}/__admin/config`, { patch, client }),
+    patchConfig: (patch: Partial<StoredConfig>, client?: string) =>
+      admin<StoredConfig | object>('POST', `${url}/__admin/config`, { patch, client }),
     /** Adds a player, or changes the one with this e-mail (a seeded one, for instance). */
     seedPlayer: (seed: PlayerSeed) => admin<AdminPlayer>('POST', `${url}/__admin/players`, seed),
     player: (email: string) => admin<AdminPlayer>('GET', `${url}/__admin/players?email=${encodeURIComponent(email)}`),

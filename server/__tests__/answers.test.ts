@@ -1,5 +1,6 @@
 import { GAME_IDS } from '../fixtures/games';
-import type { Game, QuestionAnswer, SubmissionMap } from '../records/game';
+import type { QuestionAnswer, SubmissionMap } from '../../src/api/records';
+import type { ReceivedAnswer, StoredGame } from '../records/game';
 import { bearer, signIn, standInUnderTest, tokenIsUid } from './standInUnderTest';
 
 type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
@@ -8,9 +9,9 @@ const q = (gameId: string, card: number) => `${gameId}-q${card}`;
 const o = (gameId: string, card: number, option: number) => `${gameId}-q${card}-o${option}`;
 
 /** A complete entry for the featured baseball game: one answer of every kind. */
-function slugfestAnswers(overrides: Record<number, Partial<QuestionAnswer>> = {}): QuestionAnswer[] {
+function slugfestAnswers(overrides: Record<number, Partial<ReceivedAnswer>> = {}): ReceivedAnswer[] {
   const id = GAME_IDS.slugfest;
-  const answers: QuestionAnswer[] = [
+  const answers: ReceivedAnswer[] = [
     { question: q(id, 1), answerSelected: o(id, 1, 1), secondAnswerSelected: '' },
     { question: q(id, 2), answerSelected: o(id, 2, 1), secondAnswerSelected: '' },
     { question: q(id, 3), answerSelected: '9', secondAnswerSelected: '' },
@@ -66,7 +67,7 @@ describe('answers', () => {
 
   it('spends a boost when it is applied and gives it back when an edit takes it off', async () => {
     const id = GAME_IDS.slugfest;
-    await send('POST', {
+    const sent = await send('POST', {
       gameId: id,
       questions: slugfestAnswers({
         1: { answerSelected: null, boost: 'jokers' },
@@ -74,6 +75,7 @@ describe('answers', () => {
       }),
     });
     expect(await profile()).toMatchObject({ jokers: 0, twoPicks: 0 });
+    expect((await storedAnswers(sent.body.data.submissions._id))[0]).toEqual({ question: q(id, 1), secondAnswerSelected: '', boost: 'jokers' });
 
     await send('PUT', { gameId: id, questions: slugfestAnswers() });
     expect(await profile()).toMatchObject({ jokers: 1, twoPicks: 1 });
@@ -109,7 +111,7 @@ describe('answers', () => {
     expect(played.body.success).toBe(true);
     expect((await send('PUT', { gameId: id, questions })).body.data).toEqual({ message: 'This trivia game has already been played' });
 
-    const details = await standIn.call<{ answers: { Game: Game }[] }>({
+    const details = await standIn.call<{ answers: { Game: StoredGame }[] }>({
       method: 'GET',
       url: `/v2/History/${played.body.data.submissions._id}`,
       headers: bearer(token),

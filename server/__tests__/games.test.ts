@@ -1,12 +1,13 @@
 import { GAME_IDS, gameOrder } from '../fixtures/games';
 import { DEMO_PLAYER } from '../fixtures/players';
-import type { Game, Sport, SubmissionMap } from '../records/game';
+import type { SportListEntry, SubmissionMap } from '../../src/api/records';
+import type { StoredGame } from '../records/game';
 import { bearer, signIn, standInUnderTest, tokenIsUid } from './standInUnderTest';
 
 type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
 
 interface GameList {
-  games: Game[];
+  games: StoredGame[];
   submissions: SubmissionMap;
   bannerImpressions: { seen: Record<string, number> };
   liveBanner: { _id: string };
@@ -34,7 +35,7 @@ describe('games', () => {
     expect(questions.some((question) => question.optionTextInput && !question.optionText?.numericInput)).toBe(true);
     expect(questions.some((question) => question.correctScoreInput)).toBe(true);
     expect(questions.some((question) => question.allowTwoPicks)).toBe(true);
-    expect(games.some((game) => game.data.clbPrizes?.prizesDistribution.lbPosition.length)).toBe(true);
+    expect(games.some((game) => game.data.clbPrizes?.prizesDistribution?.lbPosition?.length)).toBe(true);
     expect(games.some((game) => game.data.pointsOnlyJackpot)).toBe(true);
     expect(games.some((game) => game.data.featured)).toBe(true);
     expect(questions.every((question) => question.answer === undefined)).toBe(true);
@@ -57,7 +58,7 @@ describe('games', () => {
   });
 
   it('hands out one game, and refuses one that does not exist, also with an id full of reserved characters', async () => {
-    const reply = await get<{ game: Game }>(`/v3/Games/${GAME_IDS.hoops}`);
+    const reply = await get<{ game: StoredGame }>(`/v3/Games/${GAME_IDS.hoops}`);
     expect(reply.body.data.game.data.campaigns[0].campaignId).toBe('cmp-hoops-endgame');
     const odd = await get(`/v3/Games/${encodeURIComponent('a/b?c#d')}`);
     expect(odd.body).toEqual({ success: false, data: { message: 'This game is no longer available' } });
@@ -75,10 +76,10 @@ describe('games', () => {
   });
 
   it('gives the sports with their order', async () => {
-    const sports = (await get<Sport[]>('/v1/sports/')).body.data;
+    const sports = (await get<SportListEntry[]>('/v1/sports/')).body.data;
     const order = (await get<{ positions: string[] }>('/v4/sportorder')).body.data.positions;
     expect(sports.map((sport) => sport.id).sort()).toEqual([...order].sort());
-    expect(sports[0].icon.active).toBe(`sport-${sports[0].id}-active`);
+    expect(sports[0].icon?.active).toBe(`sport-${sports[0].id}-active`);
   });
 
   it('gives the partner offers of the game that has them and none for another', async () => {
@@ -89,7 +90,7 @@ describe('games', () => {
   });
 
   it('prices the bet selections that a game links to', async () => {
-    const hoops = (await get<{ game: Game }>(`/v3/Games/${GAME_IDS.hoops}`)).body.data.game;
+    const hoops = (await get<{ game: StoredGame }>(`/v3/Games/${GAME_IDS.hoops}`)).body.data.game;
     const filters = hoops.data.questions.flatMap((question) => question.options.flatMap((option) => option.deepLinking ?? []));
     const reply = await standIn.call<{ selectionList: { id: number }[] }>({
       method: 'POST',

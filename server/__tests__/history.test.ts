@@ -1,5 +1,6 @@
 import { DEMO_PLAYER } from '../fixtures/players';
-import type { HistoryEntry, HistoryPage } from '../records/history';
+import type { HistoryPage } from '../../src/api/records';
+import type { StoredHistoryEntry } from '../records/history';
 import { bearer, signIn, standInUnderTest, tokenIsUid } from './standInUnderTest';
 
 type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
@@ -14,10 +15,10 @@ describe('history', () => {
   afterAll(() => standIn.close());
 
   const page = (query: string) =>
-    standIn.call<HistoryPage>({ method: 'GET', url: `/v2/History?${query}`, headers: bearer(token) });
+    standIn.call<Omit<HistoryPage, 'userHistory'> & { userHistory: StoredHistoryEntry[] }>({ method: 'GET', url: `/v2/History?${query}`, headers: bearer(token) });
 
   it('pages 30 entries at a time, each page older than the created time of the last one held', async () => {
-    const seen: HistoryEntry[] = [];
+    const seen: StoredHistoryEntry[] = [];
     let lastDate = 0;
     for (;;) {
       const reply = await page(`lastDate=${lastDate}&pageSize=30&type=ALL&sport=ALL`);
@@ -40,8 +41,8 @@ describe('history', () => {
   });
 
   it.each([
-    ['type', 'type=trivia&sport=ALL', (entry: HistoryEntry) => entry.Game.data.type === 'trivia'],
-    ['sport', 'type=regular&sport=soccer', (entry: HistoryEntry) => entry.Game.data.sport === 'soccer' && entry.Game.data.type === 'regular'],
+    ['type', 'type=trivia&sport=ALL', (entry: StoredHistoryEntry) => entry.Game.data.type === 'trivia'],
+    ['sport', 'type=regular&sport=soccer', (entry: StoredHistoryEntry) => entry.Game.data.sport === 'soccer' && entry.Game.data.type === 'regular'],
   ])('narrows the entries by %s', async (_filter, query, holds) => {
     const reply = await page(`lastDate=0&pageSize=100&${query}`);
     expect(reply.body.data.userHistory.every(holds)).toBe(true);
@@ -50,7 +51,7 @@ describe('history', () => {
 
   it('hands out the answers of an entry with its game, right answers included once settled', async () => {
     const settled = (await page('lastDate=0&pageSize=100&type=regular&sport=ALL')).body.data.userHistory.find((entry) => entry.settled);
-    const reply = await standIn.call<{ answers: { game: string; Game: HistoryEntry['Game']; questions: { question: string }[] }[] }>({
+    const reply = await standIn.call<{ answers: { game: string; Game: StoredHistoryEntry['Game']; questions: { question: string }[] }[] }>({
       method: 'GET',
       url: `/v2/History/${settled?._id}`,
       headers: bearer(token),

@@ -1,5 +1,6 @@
 import { DEMO_PLAYER } from '../fixtures/players';
-import type { Leaderboard, LeaderboardType, RankingEntry, UserRank } from '../records/leaderboard';
+import type { UserRank } from '../../src/api/records';
+import type { StoredLeaderboard, StoredLeaderboardType, StoredRankingEntry } from '../records/leaderboard';
 import { bearer, signIn, standInUnderTest, tokenIsUid } from './standInUnderTest';
 
 type StandIn = Awaited<ReturnType<typeof standInUnderTest>>;
@@ -15,18 +16,18 @@ describe('leaderboards', () => {
 
   const get = <T>(url: string, as = token) => standIn.call<T>({ method: 'GET', url, headers: bearer(as) });
   const ranking = async (query: string) =>
-    (await get<{ ranking: RankingEntry[] }>(`/v4/leaderboard/lb-weekly-current${query}`)).body.data.ranking;
+    (await get<{ ranking: StoredRankingEntry[] }>(`/v4/leaderboard/lb-weekly-current${query}`)).body.data.ranking;
 
   it('lists the types in their order and the leaderboards of each type', async () => {
-    const types = (await get<{ leaderboardTypes: LeaderboardType[] }>('/v1/leaderboardType')).body.data.leaderboardTypes;
+    const types = (await get<{ leaderboardTypes: StoredLeaderboardType[] }>('/v1/leaderboardType')).body.data.leaderboardTypes;
     expect(types.map((type) => type.name)).toEqual(['Weekly', 'Season', 'Trivia']);
 
-    const weekly = (await get<{ leaderboards: Leaderboard[] }>('/v4/leaderboard?leaderboardType=lt-weekly')).body.data.leaderboards;
+    const weekly = (await get<{ leaderboards: StoredLeaderboard[] }>('/v4/leaderboard?leaderboardType=lt-weekly')).body.data.leaderboards;
     expect(weekly.map((board) => [board.name, board.defaultLeaderboard, board.live])).toEqual([
       ['This week', true, true],
       ['Last week', false, false],
     ]);
-    expect(weekly[0].prizesDistribution.global[0]).toEqual({ from: 1, to: 1, prize: '$250' });
+    expect(weekly[0].prizesDistribution?.global[0]).toEqual({ from: 1, to: 1, prize: '$250' });
   });
 
   it('pages a ranking of more than 100 rows from a start rank', async () => {

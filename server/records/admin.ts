@@ -1,8 +1,8 @@
-import type { UserProfile } from './profile';
+import type { StoredProfile } from './profile';
 
 /** A player to add through the admin routes, or the changes to the player with this e-mail. */
 export interface PlayerSeed
-  extends Partial<Pick<UserProfile, 'verified' | 'name' | 'username' | 'country' | 'region' | 'phone' | 'prefix' | 'jokers' | 'twoPicks' | 'extraEntries' | 'referralCompleted'>> {
+  extends Partial<Pick<StoredProfile, 'verified' | 'name' | 'username' | 'country' | 'region' | 'phone' | 'prefix' | 'jokers' | 'twoPicks' | 'extraEntries' | 'referralCompleted'>> {
   email: string;
   firebaseUid?: string;
   client?: string;
@@ -15,5 +15,5 @@ export interface AdminPlayer {
   firebaseUid: string | null;
   client: string;
   locked: boolean;
-  profile: UserProfile;
+  profile: StoredProfile;
 }

@@ -1,46 +1,10 @@
-import type { BoostKind } from './game';
+import type { ServerConfig } from '../../src/api/records';
+import { LegalCategories, type LegalCategory } from '../../src/state/actionTypes';
 
-export interface OnboardingSlide {
-  title: string;
-  description: string;
-  buttonText: string;
-}
+/** An edition's configuration as the stand-in holds it: always complete, since it is sent whole. */
+export type StoredConfig = Required<ServerConfig>;
 
-export interface RegionAgeRule {
-  region: string;
-  dobFormat: 'us' | 'eu';
-  minimumAge: number;
-}
+/** The legal-text categories, in the order the app names them. */
+export const LEGAL_CATEGORIES: readonly LegalCategory[] = Object.values(LegalCategories);
 
-export type AppState = 'rolling' | 'construction' | 'disabled';
-
-/** `data` of GET v1/config/. */
-export interface ServerConfig {
-  onBoarding: OnboardingSlide[];
-  countries: string[];
-  enableLeaderboards: boolean;
-  contactUsEmail: string;
-  appStoreURL: string;
-  minVersionIos: string;
-  minVersionAndroid: string;
-  filterFields: string[];
-  formFields: string[];
-  phoneVerification: boolean;
-  disableSportPicker: boolean;
-  triviaTimer: number;
-  minimumAge: RegionAgeRule[];
-  doubleShots: { affectsLeaderboards: boolean };
-  enabledBoosts: BoostKind[];
-  availableLocales: string[];
-  appState: AppState;
-}
-
-export const LEGAL_CATEGORIES = [
-  'gameRules',
-  'privacyPolicy',
-  'termsOfUse',
-  'frequentlyAskedQuestions',
-  'leaderboardHelp',
-] as const;
-
-export type LegalCategory = (typeof LEGAL_CATEGORIES)[number];
+export type { ServerConfig };

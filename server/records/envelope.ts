@@ -1,10 +1,4 @@
-/** The body of every game-server reply. */
-export interface ApiResponse<T = unknown> {
-  success: boolean;
-  data: T;
-  /** Set on a refusal that has no code to show. */
-  unexpected?: boolean;
-}
+import type { Refusal as RefusalData } from '../../src/api/records';
 
-/** What a refusal carries instead of the payload. */
-export type Refusal = { code: number } | { message: string };
+/** What a refusal of the stand-in carries: a code to show or a text to show, never both. */
+export type Refusal = Required<Pick<RefusalData, 'code'>> | Required<Pick<RefusalData, 'message'>>;

@@ -1,41 +1,13 @@
-import type { Game, QuestionAnswer } from './game';
+import type { HistoryEntry, ResultEntry } from '../../src/api/records';
+import type { StoredGame } from './game';
 
-export interface HistoryEntry {
-  _id: string;
-  Game: Game;
-  points: number;
-  questionCount: number;
-  leaderboardPoints: number;
-  settled: boolean;
-  newResult: boolean;
-  extraEntry: boolean;
-  created: number;
-}
+/** Fields of a history entry that every entry of the stand-in carries. */
+type CompleteEntryField = 'points' | 'questionCount' | 'leaderboardPoints' | 'settled' | 'newResult' | 'extraEntry';
 
-export interface HistoryPage {
-  userPlayedGames: Record<string, boolean>;
-  userHistory: HistoryEntry[];
-  moreRecordsAvailable: boolean;
-}
+/** A history entry as the stand-in holds it: `created` is the time in milliseconds, the paging key of the history. */
+export type StoredHistoryEntry = Omit<HistoryEntry, 'Game' | 'created'> &
+  Required<Pick<HistoryEntry, CompleteEntryField>> & { Game: StoredGame; created: number };
 
-export interface HistoryAnswer {
-  Game: Game;
-  game: string;
-  questions: QuestionAnswer[];
-}
-
-export interface ResultEntry {
-  _id: string;
-  rank: number;
-  User: { email: string; username: string; imageId: string };
-  points: number;
-  leaderboardPoints: number;
-  extraEntry: boolean;
-}
-
-export interface GameResultPage {
-  documentCount: number;
-  submissions: ResultEntry[];
-  availablePicks: number;
-  availablePoints: number;
-}
+/** A row of a game's result table as the stand-in ranks it, from players who all have an e-mail and a name. */
+export type ResultRow = ResultEntry &
+  Required<Pick<ResultEntry, 'leaderboardPoints' | 'extraEntry'>> & { User: Required<ResultEntry['User']> };

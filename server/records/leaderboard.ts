@@ -1,30 +1,10 @@
-import type { ImageRef, PrizeBand, PrizeMap } from './game';
+import type { Leaderboard, LeaderboardType, RankingEntry } from '../../src/api/records';
 
-export interface LeaderboardType {
-  _id: string;
-  name: string;
-  order: number;
-}
+/** A leaderboard type with the place of its tab, by which the stand-in sorts the types. */
+export type StoredLeaderboardType = LeaderboardType & { order: number };
 
-export interface Leaderboard {
-  _id: string;
-  name: string;
-  leaderboardType: string;
-  icon?: ImageRef;
-  defaultLeaderboard: boolean;
-  live: boolean;
-  visible: boolean;
-  prizesPool: PrizeMap;
-  prizesDistribution: Record<string, PrizeBand[]>;
-}
+/** A leaderboard with the `_id` of its type, by which the stand-in lists the leaderboards of a type. */
+export type StoredLeaderboard = Leaderboard & { leaderboardType: string };
 
-export interface RankingEntry {
-  rank: number;
-  points: number;
-  user: { name: string; email: string; imageId: string };
-}
-
-export interface UserRank {
-  rank: number;
-  points: number;
-}
+/** A ranking row of a player who has a name and an e-mail, by which rows are searched. */
+export type StoredRankingEntry = RankingEntry & { user: Required<RankingEntry['user']> };

@@ -1,36 +1,34 @@
-import type { BoostKind } from './game';
+import type { RegistrationBody, UserProfile } from '../../src/api/records';
+import type { Received } from './received';
 
-/** The player's record as the app receives it. */
-export interface UserProfile {
-  name: string;
-  email: string;
-  username: string;
-  imageId: string;
-  created: string;
-  authProvider: string;
-  country: string;
-  region?: string;
-  phone?: string;
-  prefix?: string;
-  verified: boolean;
-  referralCompleted: boolean;
-  extraEntries: number;
-  jokers: number;
-  twoPicks: number;
-  gamesPlayed: Record<string, number>;
-  userCode: string;
-  platform?: string;
-  osVersion?: string;
-  versionNumber?: string;
-  device?: string;
-  dateOfBirth?: string;
-  marketingOptIn?: boolean;
-  termsOfUse?: boolean;
-  lastSeen?: string;
-  attribution?: string;
-  mediaSource?: string;
-  campaign?: string;
-}
+/** Fields of the profile that every player of the stand-in has. */
+type CompleteProfileField =
+  | 'name'
+  | 'email'
+  | 'username'
+  | 'imageId'
+  | 'created'
+  | 'authProvider'
+  | 'country'
+  | 'verified'
+  | 'referralCompleted'
+  | 'extraEntries'
+  | 'jokers'
+  | 'twoPicks'
+  | 'gamesPlayed'
+  | 'userCode';
+
+/** The player's profile as the stand-in keeps and sends it, with what the app reports and the server keeps beside it. */
+export type StoredProfile = UserProfile &
+  Required<Pick<UserProfile, CompleteProfileField>> & {
+    /** Dial code of `phone`. */
+    prefix?: string;
+    /** Device model of the last device update. */
+    device?: string;
+    /** Install attribution given at registration. */
+    mediaSource?: string;
+    campaign?: string;
+  };
 
 /** Fields of the profile the app may change with PUT v1/users/. */
 export const EDITABLE_PROFILE_FIELDS = [
@@ -44,57 +42,15 @@ export const EDITABLE_PROFILE_FIELDS = [
   'platform',
   'osVersion',
   'device',
-] as const;
+] as const satisfies readonly (keyof StoredProfile)[];
 
-export interface BoostStreakEntry {
-  completed: boolean;
-  timestamp: number;
-}
+/** Body of PUT v1/users/: some of the editable fields, null for one the app has no value of. */
+export type ProfileChanges = Received<Pick<StoredProfile, (typeof EDITABLE_PROFILE_FIELDS)[number]>>;
 
-export interface BoostConfig {
-  type: BoostKind;
-  quantity: number;
-  name: string;
-  description: string;
-  streak: boolean;
-  progress: { current: number; total: number; streak: BoostStreakEntry[] };
-  referral: boolean;
-  note: string;
-  cap: { availableToEarn: number };
-}
-
-/** Body of POST v2/auth/register. */
-export interface RegistrationBody {
+/** Body of POST v2/auth/register as the route takes it: the app's registration record and the edition key. */
+export type ReceivedRegistration = Received<RegistrationBody> & {
   client: string;
-  name?: string | null;
   email: string;
-  phone?: string | null;
-  prefix?: string | null;
-  username?: string | null;
-  dateOfBirth?: string | null;
-  country?: string | null;
-  region?: string | null;
-  password?: string | null;
-  referralCode?: string | null;
-  marketingOptIn?: boolean | null;
-  authProvider?: string | null;
   firebaseId: string;
-  termsOfUse?: boolean | null;
-  versionNumber?: string | null;
-  platform?: string | null;
-  osVersion?: string | null;
-  attribution?: string | null;
-  mediaSource?: string | null;
-  campaign?: string | null;
-}
-
-export interface PhoneChange {
-  prefix: string;
-  phone: string;
-  country: string;
-}
-
-export interface NotificationStatus {
-  predictor: boolean;
-  trivia: boolean;
-}
+  prefix?: string | null;
+};

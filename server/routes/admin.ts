@@ -3,7 +3,7 @@ import { badRequest, ok, type StandInContext } from '../context';
 import { editionKeys, isEdition } from '../editions';
 import type { FaultRule } from '../faults';
 import type { AdminPlayer, PlayerSeed } from '../records/admin';
-import type { ServerConfig } from '../records/config';
+import type { StoredConfig } from '../records/config';
 import { addPlayer, findByEmail, profileOf } from '../store/players';
 import type { Player } from '../store/world';
 import { STAND_IN_NAME } from '../standInName';
@@ -97,7 +97,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
     return ok({});
   });
 
-  app.post<{ Body: { client?: string; patch: Partial<ServerConfig> } }>(
+  app.post<{ Body: { client?: string; patch: Partial<StoredConfig> } }>(
     '/__admin/config',
     {
       schema: {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ok, refuse, type StandInContext } from '../context';
-import type { AnswerSubmission } from '../records/game';
+import type { ReceivedSubmission } from '../records/game';
 import { submitAnswers } from '../store/submissions';
 import { readPlayer } from './session';
 
@@ -33,12 +33,12 @@ const submissionBody = {
 
 /** A player's picks: a new entry with POST, an edit with PUT. */
 export function registerAnswerRoutes(app: FastifyInstance, context: StandInContext): void {
-  const handle = (method: 'POST' | 'PUT') => async (request: FastifyRequest<{ Body: AnswerSubmission }>, reply: FastifyReply) => {
+  const handle = (method: 'POST' | 'PUT') => async (request: FastifyRequest<{ Body: ReceivedSubmission }>, reply: FastifyReply) => {
     const player = await readPlayer(context, request, reply);
     if (!player) return reply;
     const outcome = submitAnswers(context.world, player, request.body, method, context.now());
     return 'refusal' in outcome ? refuse(reply, outcome.refusal) : ok(outcome.result);
   };
-  app.post<{ Body: AnswerSubmission }>('/v2/answers', { schema: { body: submissionBody } }, handle('POST'));
-  app.put<{ Body: AnswerSubmission }>('/v2/answers', { schema: { body: submissionBody } }, handle('PUT'));
+  app.post<{ Body: ReceivedSubmission }>('/v2/answers', { schema: { body: submissionBody } }, handle('POST'));
+  app.put<{ Body: ReceivedSubmission }>('/v2/answers', { schema: { body: submissionBody } }, handle('PUT'));
 }

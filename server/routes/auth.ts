@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, ok, refuse, type StandInContext } from '../context';
 import { isEdition } from '../editions';
 import { ErrorCodes } from '../records/errorCodes';
-import type { RegistrationBody } from '../records/profile';
+import type { ReceivedRegistration } from '../records/profile';
 import { registrationProblem } from '../store/registration';
 import { addPlayer, findByEmail, findByUid, findByUserCode, profileOf } from '../store/players';
 import type { Player } from '../store/world';
@@ -100,7 +100,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
     },
   );
 
-  app.post<{ Body: RegistrationBody }>(
+  app.post<{ Body: ReceivedRegistration }>(
     '/v2/auth/register',
     {
       schema: {

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, ok, type StandInContext } from '../context';
 import { isEdition } from '../editions';
 import { baseConfig, onboardingByLocale } from '../fixtures/config';
-import { LEGAL_CATEGORIES, type LegalCategory } from '../records/config';
+import type { LegalCategory } from '../../src/state/actionTypes';
+import { LEGAL_CATEGORIES } from '../records/config';
 
 const clientQuery = {
   type: 'object',

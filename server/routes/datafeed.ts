@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type StandInContext } from '../context';
-import type { FeedSelectionFilter } from '../records/feed';
+import type { FeedSelectionRequest } from '../../src/api/records';
 
 const id = { type: ['string', 'integer'], maxLength: 40 } as const;
 
 /** The data feed's pricing of bet selections. */
 export function registerDatafeedRoutes(app: FastifyInstance, context: StandInContext): void {
-  app.post<{ Body: { filters: FeedSelectionFilter[] } }>(
+  app.post<{ Body: FeedSelectionRequest }>(
     '/datafeed/api/v1/datafeeds/filter-selections',
     {
       schema: {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, ok, refuse, type StandInContext } from '../context';
-import type { Game, OrderPositions, SubmissionMap } from '../records/game';
+import type { OrderPositions, SubmissionMap } from '../../src/api/records';
+import type { StoredGame } from '../records/game';
 import { countImpressions, readImpressions } from '../store/bannerImpressions';
 import { entriesOf } from '../store/submissions';
 import type { Player } from '../store/world';
@@ -38,7 +39,7 @@ export function registerGameRoutes(app: FastifyInstance, context: StandInContext
     return map;
   };
 
-  const findGame = (gameId: string): Game | undefined => context.world.games.find((game) => game._id === gameId);
+  const findGame = (gameId: string): StoredGame | undefined => context.world.games.find((game) => game._id === gameId);
 
   app.get('/v3/Games', async (request, reply) => {
     if (!(await readSession(context, request, reply))) return reply;

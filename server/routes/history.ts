@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { SPORT_IDS } from '../fixtures/sports';
 import { ok, refuse, type StandInContext } from '../context';
-import type { HistoryAnswer } from '../records/history';
+import type { HistoryAnswer } from '../../src/api/records';
 import { countImpressions, readImpressions } from '../store/bannerImpressions';
 import { historyOf, historyPage, type HistoryQuery } from '../store/history';
 import { findAnyGame, gameResultPage } from '../store/results';

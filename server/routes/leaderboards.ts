@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refuse, type StandInContext } from '../context';
-import type { RankingEntry } from '../records/leaderboard';
+import type { StoredRankingEntry } from '../records/leaderboard';
 import { readSession } from './session';
 
 const RANKING_PAGE_SIZE = 50;
@@ -13,7 +13,7 @@ const boardParams = {
 
 /** Leaderboard types, the leaderboards of a type, their rankings and the player's own place. */
 export function registerLeaderboardRoutes(app: FastifyInstance, context: StandInContext): void {
-  const rankingOf = (leaderboardId: string): RankingEntry[] | undefined => context.world.rankings[leaderboardId];
+  const rankingOf = (leaderboardId: string): StoredRankingEntry[] | undefined => context.world.rankings[leaderboardId];
 
   app.get('/v1/leaderboardType', async (request, reply) => {
     if (!(await readSession(context, request, reply))) return reply;

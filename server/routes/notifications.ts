@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type StandInContext } from '../context';
-import type { NotificationStatus } from '../records/profile';
+import type { NotificationStatus } from '../../src/api/records';
 import type { DeviceSubscription } from '../store/world';
 import { readSession } from './session';
 

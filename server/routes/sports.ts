@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type StandInContext } from '../context';
-import type { OrderPositions } from '../records/game';
+import type { OrderPositions } from '../../src/api/records';
 import { readSession } from './session';
 
 /** The sports of the game centre and their order. */

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, ok, refuse, type StandInContext } from '../context';
 import { isEdition } from '../editions';
 import { ErrorCodes } from '../records/errorCodes';
-import { EDITABLE_PROFILE_FIELDS, type PhoneChange, type UserProfile } from '../records/profile';
+import type { PhoneChange } from '../../src/api/records';
+import { EDITABLE_PROFILE_FIELDS, type ProfileChanges } from '../records/profile';
 import { boostConfigs } from '../store/boosts';
 import { findByPhone, findByUid, findByUserCode, profileOf } from '../store/players';
 import { readPlayer, readPlayerOrPending } from './session';
@@ -51,7 +52,7 @@ export function registerUserRoutes(app: FastifyInstance, context: StandInContext
     return ok({ user: profileOf(player), signedUrl: uploadAddress(context, player) });
   });
 
-  app.put<{ Body: Partial<UserProfile> | undefined }>(
+  app.put<{ Body: ProfileChanges | undefined }>(
     '/v1/users',
     { schema: { body: profileBody } },
     async (request, reply) => {

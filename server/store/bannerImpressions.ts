@@ -1,9 +1,9 @@
-import type { BannerImpressions } from '../records/game';
+import type { ImpressionCounts } from '../records/game';
 
 const MAX_HEADER = 4096;
 
 /** Reads the impressions the app sends back; anything that is not the server's own form starts afresh. */
-export function readImpressions(header: unknown): BannerImpressions {
+export function readImpressions(header: unknown): ImpressionCounts {
   if (typeof header !== 'string' || header.length > MAX_HEADER) return { seen: {} };
   try {
     const parsed: unknown = JSON.parse(header);
@@ -19,7 +19,7 @@ export function readImpressions(header: unknown): BannerImpressions {
 }
 
 /** The impressions with one more view of each banner shown. */
-export function countImpressions(previous: BannerImpressions, bannerIds: string[]): BannerImpressions {
+export function countImpressions(previous: ImpressionCounts, bannerIds: string[]): ImpressionCounts {
   const seen = { ...previous.seen };
   for (const id of bannerIds) seen[id] = (seen[id] ?? 0) + 1;
   return { seen };

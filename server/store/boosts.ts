@@ -1,5 +1,5 @@
-import type { ServerConfig } from '../records/config';
-import type { BoostConfig } from '../records/profile';
+import type { BoostConfig } from '../../src/api/records';
+import type { StoredConfig } from '../records/config';
 import type { Player, World } from './world';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -20,7 +20,7 @@ function playTimes(world: World, player: Player): number[] {
 }
 
 /** The player's boost kinds that the edition offers, with their counts and progress towards the next one. */
-export function boostConfigs(world: World, config: ServerConfig, player: Player, now: number): BoostConfig[] {
+export function boostConfigs(world: World, config: StoredConfig, player: Player, now: number): BoostConfig[] {
   const times = playTimes(world, player);
   const weekStart = startOfDay(now) - 6 * DAY_MS;
   const streak = Array.from({ length: STREAK_DAYS }, (_, day) => {

@@ -6,11 +6,11 @@ import { leaderboards, leaderboardTypes, ranking } from '../fixtures/leaderboard
 import { legalTexts } from '../fixtures/legal';
 import { seedPlayers } from '../fixtures/seedPlayers';
 import { sportOrder, sports } from '../fixtures/sports';
-import type { ServerConfig } from '../records/config';
+import type { StoredConfig } from '../records/config';
 import { editionKeys } from '../editions';
 import type { World } from './world';
 
-function configs(): Record<string, ServerConfig> {
+function configs(): Record<string, StoredConfig> {
   return Object.fromEntries(
     editionKeys.map((client) => [client, structuredClone({ ...baseConfig, ...configOverrides[client] })]),
   );

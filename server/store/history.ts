@@ -1,11 +1,12 @@
 import { TRIVIA_ANSWERS } from '../fixtures/games';
-import type { Game, QuestionAnswer } from '../records/game';
-import type { HistoryEntry, HistoryPage } from '../records/history';
+import type { HistoryPage, QuestionAnswer } from '../../src/api/records';
+import type { StoredGame } from '../records/game';
+import type { StoredHistoryEntry } from '../records/history';
 import { entriesOf } from './submissions';
 import type { PastEntry, Player, World } from './world';
 
 /** A game as its history shows it: a trivia game with its right answers, which are known once it is played. */
-export function withKnownAnswers(game: Game): Game {
+export function withKnownAnswers(game: StoredGame): StoredGame {
   if (game.data.type !== 'trivia') return game;
   return {
     ...game,
@@ -16,7 +17,7 @@ export function withKnownAnswers(game: Game): Game {
   };
 }
 
-function rightPicks(game: Game, answers: QuestionAnswer[]): number {
+function rightPicks(game: StoredGame, answers: QuestionAnswer[]): number {
   return answers.filter((answer) => {
     const question = game.data.questions.find((candidate) => candidate._id === answer.question);
     if (!question?.answer || question.voided) return false;
@@ -63,7 +64,7 @@ export interface HistoryQuery {
   sport: string;
 }
 
-function matches(entry: HistoryEntry, type: string, sport: string): boolean {
+function matches(entry: StoredHistoryEntry, type: string, sport: string): boolean {
   const data = entry.Game.data;
   return (type === 'ALL' || data.type === type) && (sport === 'ALL' || data.sport === sport || data.categories.includes(sport));
 }

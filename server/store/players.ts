@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { UserProfile } from '../records/profile';
+import type { StoredProfile } from '../records/profile';
 import { newId, type Player, type World } from './world';
 
 /** Starting boosts of a new account. */
@@ -61,7 +61,7 @@ export interface NewPlayer {
 /** Adds a player with a fresh profile, its own referral code and the welcome boosts. */
 export function addPlayer(world: World, fields: NewPlayer, now: number): Player {
   const username = fields.username || fields.email.split('@')[0];
-  const profile: UserProfile = {
+  const profile: StoredProfile = {
     name: fields.name ?? '',
     email: fields.email.trim(),
     username,
@@ -105,6 +105,6 @@ export function addPlayer(world: World, fields: NewPlayer, now: number): Player 
 }
 
 /** The profile as the app receives it: fields never set are left out. */
-export function profileOf(player: Player): UserProfile {
-  return JSON.parse(JSON.stringify(player.profile)) as UserProfile;
+export function profileOf(player: Player): StoredProfile {
+  return JSON.parse(JSON.stringify(player.profile)) as StoredProfile;
 }

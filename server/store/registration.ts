@@ -1,5 +1,6 @@
-import type { RegionAgeRule, ServerConfig } from '../records/config';
-import type { RegistrationBody } from '../records/profile';
+import type { RegionAgeRule } from '../../src/api/records';
+import type { StoredConfig } from '../records/config';
+import type { ReceivedRegistration } from '../records/profile';
 import { findByEmail, findByPhone, findByUid, findByUserCode } from './players';
 import type { World } from './world';
 
@@ -7,7 +8,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\d{6,15}$/;
 
 /** The age rule of a country: its own, else the "global" one. */
-function ageRuleFor(config: ServerConfig, country: string | null | undefined): RegionAgeRule | undefined {
+function ageRuleFor(config: StoredConfig, country: string | null | undefined): RegionAgeRule | undefined {
   return (
     config.minimumAge.find((rule) => rule.region === country) ??
     config.minimumAge.find((rule) => rule.region === 'global')
@@ -35,8 +36,8 @@ function ageOn(birth: Date, now: number): number {
 /** Why the registration cannot be taken, as the text the app shows; null when it can. */
 export function registrationProblem(
   world: World,
-  config: ServerConfig,
-  body: RegistrationBody,
+  config: StoredConfig,
+  body: ReceivedRegistration,
   now: number,
 ): string | null {
   const email = body.email?.trim() ?? '';

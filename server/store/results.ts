@@ -1,13 +1,14 @@
 import { hashText, randomStream, rivals } from '../fixtures/people';
-import type { Game } from '../records/game';
-import type { GameResultPage, ResultEntry } from '../records/history';
+import type { GameResultPage } from '../../src/api/records';
+import type { StoredGame } from '../records/game';
+import type { ResultRow } from '../records/history';
 import { historyOf } from './history';
 import type { World } from './world';
 
 const RESULT_PAGE_SIZE = 100;
 
 /** A game of the game centre or one that is over, wherever the world holds it. */
-export function findAnyGame(world: World, gameId: string): Game | undefined {
+export function findAnyGame(world: World, gameId: string): StoredGame | undefined {
   const open = world.games.find((game) => game._id === gameId);
   if (open) return open;
   for (const player of world.players.values()) {
@@ -17,10 +18,10 @@ export function findAnyGame(world: World, gameId: string): Game | undefined {
   return undefined;
 }
 
-type Row = Omit<ResultEntry, 'rank'>;
+type Row = Omit<ResultRow, 'rank'>;
 
 /** The entries of every player in one game, ranked by right picks; equal picks share a rank. */
-function rankedRows(world: World, game: Game): ResultEntry[] {
+function rankedRows(world: World, game: StoredGame): ResultRow[] {
   const rows: Row[] = [];
   for (const player of world.players.values()) {
     for (const past of historyOf(world, player).filter((entry) => entry.entry.Game._id === game._id)) {
@@ -58,7 +59,7 @@ function rankedRows(world: World, game: Game): ResultEntry[] {
 }
 
 /** One page of a game's result table, optionally narrowed to players whose name or e-mail holds `filter`. */
-export function gameResultPage(world: World, game: Game, pageNumber: number, filter: string): GameResultPage {
+export function gameResultPage(world: World, game: StoredGame, pageNumber: number, filter: string): GameResultPage {
   const needle = filter.trim().toLowerCase();
   const rows = rankedRows(world, game).filter(
     (row) => !needle || row.User.username.toLowerCase().includes(needle) || row.User.email.toLowerCase().includes(needle),

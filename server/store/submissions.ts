@@ -1,13 +1,12 @@
-import type { ServerConfig } from '../records/config';
+import type { CardBoost, QuestionAnswer, SubmitResult } from '../../src/api/records';
+import { OUT_OF_TIME } from '../../src/api/records/answerRules';
+import type { StoredConfig } from '../records/config';
 import { ErrorCodes } from '../records/errorCodes';
-import type { AnswerSubmission, BoostKind, Game, Question, QuestionAnswer, SubmitResult } from '../records/game';
+import type { ReceivedAnswer, ReceivedSubmission, StoredGame, StoredQuestion } from '../records/game';
 import type { Refusal } from '../records/envelope';
 import { newId, type Player, type StoredSubmission, type World } from './world';
 
-const OUT_OF_TIME = 'N/A';
 const MAX_TEXT_ANSWER = 100;
-
-type PlayBoost = Exclude<BoostKind, 'extraEntries'>;
 
 function inRange(text: string | null | undefined, from: number | undefined, to: number | undefined): boolean {
   if (typeof text !== 'string' || text.trim() === '') return false;
@@ -15,12 +14,12 @@ function inRange(text: string | null | undefined, from: number | undefined, to: 
   return Number.isFinite(value) && (from === undefined || value >= from) && (to === undefined || value <= to);
 }
 
-function isOption(question: Question, id: string | null | undefined): boolean {
+function isOption(question: StoredQuestion, id: string | null | undefined): boolean {
   return question.options.some((option) => option._id === id);
 }
 
 /** Why one answer cannot stand, or null when it is a complete pick for its card. */
-function answerProblem(game: Game, config: ServerConfig, question: Question, answer: QuestionAnswer): string | null {
+function answerProblem(game: StoredGame, config: StoredConfig, question: StoredQuestion, answer: ReceivedAnswer): string | null {
   const card = game.data.questions.indexOf(question) + 1;
   const multipleChoice = !question.optionTextInput && !question.correctScoreInput;
   if (answer.boost) {
@@ -56,16 +55,26 @@ function answerProblem(game: Game, config: ServerConfig, question: Question, ans
   return isOption(question, answer.answerSelected) ? null : `Card ${card} has no valid pick`;
 }
 
-function boostsUsed(answers: QuestionAnswer[]): Record<PlayBoost, number> {
+function boostsUsed(answers: readonly Pick<ReceivedAnswer, 'boost'>[]): Record<CardBoost, number> {
   return {
     jokers: answers.filter((answer) => answer.boost === 'jokers').length,
     twoPicks: answers.filter((answer) => answer.boost === 'twoPicks').length,
   };
 }
 
-function campaignIds(game: Game): string[] {
+function campaignIds(game: StoredGame): string[] {
   const ofOptions = game.data.questions.flatMap((question) => question.options.map((option) => option.campaign?.campaignId));
   return [...game.data.campaigns.map((campaign) => campaign.campaignId), ...ofOptions].filter((id): id is string => Boolean(id));
+}
+
+/** An answer as it is kept and handed back: a pick or boost that was not given is left out, as the app leaves it out. */
+function storedAnswer(question: StoredQuestion, { answerSelected, secondAnswerSelected, boost }: ReceivedAnswer): QuestionAnswer {
+  return {
+    question: question._id,
+    ...(answerSelected != null ? { answerSelected } : {}),
+    ...(secondAnswerSelected != null ? { secondAnswerSelected } : {}),
+    ...(boost ? { boost } : {}),
+  };
 }
 
 export function entriesOf(world: World, player: Player): StoredSubmission[] {
@@ -82,7 +91,7 @@ export type SubmitOutcome = { refusal: Refusal } | { result: SubmitResult };
 export function submitAnswers(
   world: World,
   player: Player,
-  body: AnswerSubmission,
+  body: ReceivedSubmission,
   method: 'POST' | 'PUT',
   now: number,
 ): SubmitOutcome {
@@ -111,7 +120,7 @@ export function submitAnswers(
     return { refusal: { code: ErrorCodes.QuestionsUnanswered } };
   }
   for (const question of game.data.questions) {
-    const answer = byQuestion.get(question._id) as QuestionAnswer;
+    const answer = byQuestion.get(question._id) as ReceivedAnswer;
     const problem = answerProblem(game, config, question, answer);
     if (problem) {
       const unanswered = !answer.boost && (answer.answerSelected ?? '').trim() === '';
@@ -132,10 +141,7 @@ export function submitAnswers(
   const firstSubmission = entriesOf(world, player).length === 0 && player.pastEntries.length === 0;
   for (const kind of ['jokers', 'twoPicks'] as const) player.profile[kind] -= used[kind] - before[kind];
   const campaignInstance = body.campaign ? (existing?.campaign === body.campaign ? existing.campaignInstance : newId(world, 'ci-')) : null;
-  const questions = game.data.questions.map((question) => {
-    const answer = byQuestion.get(question._id) as QuestionAnswer;
-    return { question: question._id, answerSelected: answer.answerSelected ?? null, secondAnswerSelected: answer.secondAnswerSelected ?? null, ...(answer.boost ? { boost: answer.boost } : {}) };
-  });
+  const questions = game.data.questions.map((question) => storedAnswer(question, byQuestion.get(question._id) as ReceivedAnswer));
   const entry: StoredSubmission = existing
     ? { ...existing, questions, campaign: body.campaign, campaignInstance, notify: body.notify, updated: now }
     : {

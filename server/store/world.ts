@@ -1,16 +1,23 @@
-import type { LegalCategory, ServerConfig } from '../records/config';
-import type { FeedSelection } from '../records/feed';
-import type { Campaign, DynamicOfferInfo, Game, Partner, QuestionAnswer, Sport } from '../records/game';
-import type { HistoryEntry } from '../records/history';
-import type { Leaderboard, LeaderboardType, RankingEntry } from '../records/leaderboard';
-import type { UserProfile } from '../records/profile';
+import type {
+  DynamicOffersReply,
+  FeedSelection,
+  NotificationStatus,
+  QuestionAnswer,
+  SportListEntry,
+} from '../../src/api/records';
+import type { LegalCategory } from '../../src/state/actionTypes';
+import type { StoredConfig } from '../records/config';
+import type { StoredCampaign, StoredGame } from '../records/game';
+import type { StoredHistoryEntry } from '../records/history';
+import type { StoredLeaderboard, StoredLeaderboardType, StoredRankingEntry } from '../records/leaderboard';
+import type { StoredProfile } from '../records/profile';
 
 /** A player as the server keeps it. */
 export interface Player {
   userId: string;
   firebaseUid: string | null;
   client: string;
-  profile: UserProfile;
+  profile: StoredProfile;
   /** The photo id this player uploads to; the profile shows it once `imageId` is set to it. */
   photoId: string;
   locked: boolean;
@@ -26,7 +33,7 @@ export interface Player {
 
 /** An entry into a game that is over, with the player's answers. */
 export interface PastEntry {
-  entry: HistoryEntry;
+  entry: StoredHistoryEntry;
   questions: QuestionAnswer[];
   campaignInstance: string | null;
 }
@@ -52,9 +59,8 @@ export interface SmsRecord {
   failedChecks: number;
 }
 
-export interface DeviceSubscription {
-  predictor: boolean;
-  trivia: boolean;
+/** A device's push subscriptions; the app reads back only the predictor and trivia switches. */
+export interface DeviceSubscription extends NotificationStatus {
   news: boolean;
   tempTopics: boolean;
   locale: string;
@@ -68,20 +74,20 @@ export interface UploadedImage {
 /** Everything the stand-in holds in memory; rebuilt from the fixtures on reset. */
 export interface World {
   createdAt: number;
-  configs: Record<string, ServerConfig>;
+  configs: Record<string, StoredConfig>;
   legal: Record<LegalCategory, string>;
-  sports: Sport[];
+  sports: SportListEntry[];
   sportOrder: string[];
-  games: Game[];
+  games: StoredGame[];
   gameOrder: { regular: string[]; featured: string[] };
-  banners: { liveBanner: Campaign; navBanner: Campaign; promoTriggeredCampaign: Campaign };
-  dynamicOffers: Record<string, { dynamicOffers: DynamicOfferInfo; partner: Partner }>;
+  banners: { liveBanner: StoredCampaign; navBanner: StoredCampaign; promoTriggeredCampaign: StoredCampaign };
+  dynamicOffers: Record<string, Required<DynamicOffersReply>>;
   feedSelections: FeedSelection[];
   players: Map<string, Player>;
   submissions: Map<string, StoredSubmission>;
-  leaderboardTypes: LeaderboardType[];
-  leaderboards: Leaderboard[];
-  rankings: Record<string, RankingEntry[]>;
+  leaderboardTypes: StoredLeaderboardType[];
+  leaderboards: StoredLeaderboard[];
+  rankings: Record<string, StoredRankingEntry[]>;
   sms: Map<string, SmsRecord>;
   /** While set, text messages cannot be sent, as when the SMS provider is down. */
   smsOutage: boolean;
