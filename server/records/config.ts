@@ -7,4 +7,3 @@ export type StoredConfig = Required<ServerConfig>;
 /** The legal-text categories, in the order the app names them. */
 export const LEGAL_CATEGORIES: readonly LegalCategory[] = Object.values(LegalCategories);
 
-export type { ServerConfig };

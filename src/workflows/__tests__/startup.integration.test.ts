@@ -1,6 +1,6 @@
 import '../../api/signIn/__tests__/support/firebaseUnderJest';
 
-import type { ServerConfig } from '../../../server/records/config';
+import type { ServerConfig } from '../../api/records';
 import { signInService } from '../../api/signIn';
 import { initialiseApp, resetToInitial, startSession } from '../../state/actions';
 import { LocalStorage } from '../../storage';
