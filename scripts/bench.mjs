@@ -17,6 +17,8 @@ const LOADS = 5;
 /** Elements whose first appearance is timed on each load, by test id. */
 const MILESTONES = {
   'root component first render': 'flick_app_root',
+  'splash first paint': 'splash_screen',
+  'game centre shown': 'route_game_centre',
 };
 
 function bundleSizes() {

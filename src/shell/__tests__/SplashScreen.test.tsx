@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { renderWithStore } from '../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore, testStore } from '../../navigation/__tests__/support/renderWithStore';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Screens } from '../../navigation/Screens';
 import { ActionTypes } from '../../state/actionTypes';
-import { stopLoading } from '../../state/actions';
+import { initialiseApp, stopLoading } from '../../state/actions';
+import { watchLatest } from '../../workflows/watchers';
+import { take } from 'redux-saga/effects';
 
 // The splash's start awaits a few storage reads.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -55,5 +57,24 @@ describe('SplashScreen', () => {
     await act(async () => navigationRef.navigate(Screens.Splash));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.Filter);
+  });
+
+  it('still sees its own chain end when it cancels a chain that was already running', async () => {
+    // Start-up runs that last until the test ends them, watched and wrapped as the app's are.
+    const store = testStore({}, function* startupUntilEnded() {
+      yield watchLatest(ActionTypes.INITIALISE_APP, function* untilEnded() {
+        yield take('TEST_END_STARTUP');
+      });
+    });
+    // A run cancelled by a newer one lowers the flag that the newer one raised: a run is in flight, flag down.
+    store.dispatch(initialiseApp(undefined));
+    store.dispatch(initialiseApp(undefined));
+    expect(store.getState().AppContextReducer.initialised).toBe(false);
+
+    await renderWithStore(<AppNavigator />, store);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.Splash);
+    await act(() => store.dispatch({ type: 'TEST_END_STARTUP' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.OnBoarding);
   });
 });

@@ -1,0 +1,34 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** The stand-in game server that the web build talks to. */
+export const STAND_IN = 'http://127.0.0.1:8000';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+/** Drives the stand-in through its admin routes: state, faults, configuration and what the app sent. */
+export function standIn(request: APIRequestContext) {
+  const admin = (path: string) => `${STAND_IN}/__admin/${path}`;
+  return {
+    async reset() {
+      await request.post(admin('reset'));
+      await request.delete(admin('faults'));
+      await request.delete(admin('requests'));
+    },
+    async patchConfig(patch: Record<string, unknown>) {
+      await request.post(admin('config'), { data: { patch } });
+    },
+    async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; times?: number }) {
+      await request.post(admin('faults'), { data: rule });
+    },
+    /** The app's requests so far (preflights left out), oldest first. */
+    async requests(path?: string): Promise<RecordedRequest[]> {
+      const reply = await request.get(admin('requests'), { params: path ? { path } : {} });
+      const { data } = (await reply.json()) as { data: RecordedRequest[] };
+      return data.filter((entry) => entry.method !== 'OPTIONS');
+    },
+  };
+}
