@@ -1,4 +1,4 @@
-import { call, delay, put, spawn } from 'redux-saga/effects';
+import { call, cancelled, delay, put, spawn } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { type AppAction, stopLoading } from '../state/actions';
@@ -13,7 +13,8 @@ function* sendWhenRunEnded(action: AppAction): SagaIterator {
 
 /**
  * Runs a workflow so that nothing escapes it: a failure goes to the request-error handler, and the action's
- * loading flag falls when the run ends, however it ends. An action to send again goes out after that.
+ * loading flag falls when the run ends, however it ends, unless a newer run replaced it. An action to send
+ * again goes out after that.
  */
 export function SagaWrapper<A extends AppAction>(workflow: Workflow<A>): Workflow<A> {
   return function* wrappedWorkflow(action: A): SagaIterator {
@@ -27,7 +28,10 @@ export function SagaWrapper<A extends AppAction>(workflow: Workflow<A>): Workflo
         // The handler's own failure must not stop the watcher that runs this workflow.
       }
     } finally {
-      if (action.loading) yield put(stopLoading(action.loading));
+      // A run cancelled by a take-latest watcher leaves the flag to the newer run that replaced it,
+      // which lowers it when it ends.
+      const replaced: boolean = yield cancelled();
+      if (action.loading && !replaced) yield put(stopLoading(action.loading));
     }
     if (sendAgain) yield spawn(sendWhenRunEnded, sendAgain);
   };

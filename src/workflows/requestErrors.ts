@@ -21,7 +21,7 @@ import {
 } from '../state/actions';
 import { firebaseUserSelector, loggedInSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
-import { failureMessage, failureStatus } from './requestFailure';
+import { failureMessage, failureReplyText, failureStatus } from './requestFailure';
 
 /** The build whose crash reporter records request failures (production only); tests play other builds. */
 export const crashReportSettings: { build: BuildKey } = { build: buildSettings.BUILD };
@@ -55,7 +55,8 @@ export function* handleRequestError(
     return null;
   }
   if (status === 403) {
-    yield put(setLockedError(true));
+    // The root shows the locked account in the error popup, with the server's text when it gave one.
+    yield put(setLockedError(true, failureReplyText(failure) || undefined));
   } else if (status === 503) {
     yield put(setUnderConstruction(true));
   } else if (status !== undefined) {

@@ -1,6 +1,9 @@
-/** A rejected request as the error handler reads it: the reply's status, or only a message. */
+import type { Refusal } from '../api/records';
+import { refusalMessage } from './refusalMessage';
+
+/** A rejected request as the error handler reads it: the reply's status and body, or only a message. */
 export interface RequestFailure {
-  response?: { status?: number };
+  response?: { status?: number; data?: unknown };
   message?: string;
 }
 
@@ -13,4 +16,12 @@ export function failureStatus(failure: unknown): number | undefined {
 export function failureMessage(failure: unknown): string {
   const message = (failure as RequestFailure | null)?.message;
   return typeof message === 'string' ? message : String(failure);
+}
+
+/** The refusal text of the failure's reply envelope (its message, else its code's text); empty when it has none. */
+export function failureReplyText(failure: unknown): string {
+  const body = (failure as RequestFailure | null)?.response?.data;
+  if (!body || typeof body !== 'object' || !('data' in body)) return '';
+  const refusal = (body as { data: unknown }).data;
+  return refusal && typeof refusal === 'object' ? refusalMessage(refusal as Refusal) : '';
 }

@@ -66,10 +66,10 @@ describe('SplashScreen', () => {
         yield take('TEST_END_STARTUP');
       });
     });
-    // A run cancelled by a newer one lowers the flag that the newer one raised: a run is in flight, flag down.
+    // A run cancelled by a newer one leaves the flag raised for the run still in flight.
     store.dispatch(initialiseApp(undefined));
     store.dispatch(initialiseApp(undefined));
-    expect(store.getState().AppContextReducer.initialised).toBe(false);
+    expect(store.getState().AppContextReducer.initialised).toBe(true);
 
     await renderWithStore(<AppNavigator />, store);
     await settle();

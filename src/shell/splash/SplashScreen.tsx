@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { setInitialLanguage, translate } from '../../localisation';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Screens } from '../../navigation/Screens';
-import { ActionTypes } from '../../state/actionTypes';
 import { initialiseApp } from '../../state/actions';
-import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';
 import { LocalStorage } from '../../storage';
 import { splashNextRoute, type SplashUpdate } from './splashNextRoute';
@@ -19,15 +17,9 @@ const selectFilterFormShow = (state: RootState) => state.ConfigReducer.filterFor
 const storedLanguage = () => LocalStorage.language().catch(() => null);
 const onboardingDone = () => LocalStorage.onBoardingStatus().catch(() => false);
 
-// A start-up chain still running when the splash starts its own is cancelled by it, and the cancelled
-// run lowers the start-up flag that the new action had just raised. The splash would then never see
-// its own chain end; the flag is raised again for the chain that is now running, which lowers it at its end.
-const startupRunning = { type: ActionTypes.SET_APP_CONTEXT, payload: { [LOADING.INITIALISE]: true } };
-
 /** The first route: sets the language, starts the start-up chain and moves on when it has ended. */
 export function SplashScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const initialised = useSelector(selectInitialised);
   const filterFormShow = useSelector(selectFilterFormShow);
   const [screen, setScreen] = useState<SplashUpdate['screen']>(Screens.GameCentre);
@@ -50,13 +42,12 @@ export function SplashScreen() {
       }
       if (!live) return;
       dispatch(initialiseApp(language));
-      if (!store.getState().AppContextReducer.initialised) dispatch(startupRunning);
     };
     start();
     return () => {
       live = false;
     };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(() => {
     const previous = wasInitialised.current;

@@ -11,7 +11,10 @@ export const setNetworkError = (errored: boolean) => ({
 });
 
 /** Leaves the shared `errored` flag alone, so no popup shows for it. */
-export const setLockedError = (lockedError: boolean) => ({ type: ActionTypes.GENERAL_ERROR, payload: { lockedError } });
+export const setLockedError = (lockedError: boolean, errorMessage?: string) => ({
+  type: ActionTypes.GENERAL_ERROR,
+  payload: errorMessage === undefined ? { lockedError } : { lockedError, errorMessage },
+});
 
 export const setLoginErrorMessage = (loginErrorMessage: string) => ({
   type: ActionTypes.GENERAL_ERROR,

@@ -105,7 +105,12 @@ describe('a 401 reply', () => {
 
 describe('a failed start-up request', () => {
   it.each<[string, FaultRule, Partial<RootState['ErrorReducer']>, Partial<RootState['AppContextReducer']>]>([
-    ['403', { route: 'v1/config', status: 403, times: 1 }, { lockedError: true, errored: false }, { underConstruction: false }],
+    [
+      '403',
+      { route: 'v1/config', status: 403, times: 1 },
+      { lockedError: true, errored: false, errorMessage: 'Fault 403 on GET /v1/config/' },
+      { underConstruction: false },
+    ],
     ['503', { route: 'v1/config', status: 503, times: 1 }, { errored: false }, { underConstruction: true }],
     ['500', { route: 'v3/Games', status: 500, times: 1 }, { genericError: true, errored: true }, { underConstruction: false }],
   ])('answered %s raises its flag, and the loading flag falls', async (_status, fault, errors, context) => {

@@ -35,9 +35,9 @@ function storeWith(watch: typeof watchLatest, failOn?: string) {
 }
 
 describe('the watcher kinds', () => {
-  // The cancelled run of a take-latest watcher lowers the flag that the newer action had raised again.
+  // The run a take-latest watcher cancels leaves the flag to the newer run, which lowers it at its end.
   it.each([
-    ['the latest', watchLatest, ['second'], false],
+    ['the latest', watchLatest, ['second'], true],
     ['the leading', watchLeading, ['first'], true],
     ['every', watchEvery, ['first', 'second'], true],
   ])('run %s of two quick actions, and the loading flag falls', async (_kind, watch, runs, flagMeanwhile) => {
