@@ -34,6 +34,16 @@ function bundleSizes() {
     );
 }
 
+// A returning player who finished onboarding and the filter, so every load runs through to the game centre.
+const RETURNING_PLAYER = [
+  ['OnBoarding', 'true'],
+  ['regForm', JSON.stringify({ country: 'US', region: 'IA' })],
+];
+
+function seedStorage(items) {
+  for (const [key, value] of items) localStorage.setItem(key, value);
+}
+
 // Runs in the page before any script: records when each watched test id first shows up.
 function watchMilestones(testIds) {
   const seen = {};
@@ -64,6 +74,7 @@ async function measureLoads(executablePath) {
       // A fresh context per load: empty cache and storage, so every load is cold.
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
       const page = await context.newPage();
+      await page.addInitScript(seedStorage, RETURNING_PLAYER);
       await page.addInitScript(watchMilestones, testIds);
       await page.goto(WEB_URL);
       for (const id of testIds) await page.waitForSelector(`[data-testid="${id}"]`, { timeout: 60000 });
