@@ -162,8 +162,11 @@ export interface EmulatorUser {
   idToken: string;
 }
 
-function emulatorUrl(): string {
-  return `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'}`;
+/** The Auth emulator of this test run: the one the emulator runner names, never a guessed address. */
+export function emulatorUrl(): string {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run the tests inside "firebase emulators:exec --only auth"');
+  return `http://${host}`;
 }
 
 const PROJECT_ID = 'demo-flick';

@@ -5,7 +5,8 @@ import { buildSettings } from '../../config/buildSettings';
 
 /** The local environment signs in against the Auth emulator of this demo project. */
 export const EMULATOR_PROJECT_ID = 'demo-flick';
-export const AUTH_EMULATOR_URL = 'http://127.0.0.1:9099';
+/** The emulator's usual address, unless the emulator runner names another (as it does for a test run). */
+export const AUTH_EMULATOR_URL = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099'}`;
 
 const emulatorOptions: FirebaseOptions = {
   apiKey: 'demo-flick-key',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import net from 'node:net';
 
-import { requestJson, standInAdmin, startStandIn, type StandInHandle } from '../../../../server/testing';
+import { emulatorUrl, requestJson, standInAdmin, startStandIn, type StandInHandle } from '../../../../server/testing';
 import { signInService } from '../../../api/signIn';
 import { httpClientSettings } from '../../../api/httpClient';
 import { pointClientsAt } from '../../../api/testing/nodeTransport';
@@ -44,7 +44,6 @@ export function withStandIn(): { admin: () => Admin; url: () => string } {
   return { admin: () => admin, url: () => standIn.url };
 }
 
-const EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099'}`;
 const PROJECT = 'demo-flick';
 
 /** An address no other test uses, so tests can share the Auth emulator. */
@@ -57,7 +56,7 @@ export const PASSWORD = 'Secret-pass-1';
 export async function deleteFirebaseUser(uid: string): Promise<void> {
   await requestJson(
     'POST',
-    `${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:delete`,
+    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:delete`,
     { localId: uid },
     { Authorization: 'Bearer owner' },
   );
@@ -67,7 +66,7 @@ export async function deleteFirebaseUser(uid: string): Promise<void> {
 export async function confirmPasswordReset(oobCode: string, newPassword: string): Promise<number> {
   const reply = await requestJson(
     'POST',
-    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=demo-flick-key`,
+    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=demo-flick-key`,
     { oobCode, newPassword },
   );
   return reply.status;
