@@ -5,10 +5,11 @@ import { gameOrderApi } from '../api/gameOrderApi';
 import { gamesApi } from '../api/gamesApi';
 import type { ApiResponse, GameListPage, OrderPositions, SportListEntry } from '../api/records';
 import { sportsApi } from '../api/sportsApi';
+import { setConfig, setGames, setSports } from '../state/actions';
 import { enabledBoostsSelector, loggedInSelector, tokenSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { orderGames, withBoostFlags } from './gameOrdering';
-import { setConfig, setGames, setSports } from './stateUpdates';
+import { sportsById } from './sportRecords';
 
 /** The games list keeps showing its loading state this long after the lists are stored. */
 const SETTLE_MS = 500;
@@ -23,7 +24,7 @@ function dataOf<T>(reply: ApiResponse<T>, what: string): T {
 export function* fetchSports(): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
   const sports: ApiResponse<SportListEntry[]> = yield call(sportsApi.getSports, token);
-  yield put(setSports(dataOf(sports, 'sports')));
+  yield put(setSports(sportsById(dataOf(sports, 'sports'))));
   const order: ApiResponse<OrderPositions> = yield call(sportsApi.getSportsOrder, token);
   const positions = dataOf(order, 'sport order').positions;
   if (positions.length > 0) yield put(setGames({ availableSports: positions, filterBySport: positions[0] }));

@@ -26,9 +26,13 @@ import {
   gameCompleted,
   getBoosts,
   removeGameHistoryDetails,
+  setDynamicOffers,
   setGameDetailErrorMessage,
   setGeneralError,
+  setPlay,
   setProfile,
+  setSubmissions,
+  submitSuccessful,
 } from '../state/actions';
 import type { PlayGame, ProfileState } from '../state/reducers';
 import {
@@ -47,7 +51,6 @@ import { LocalStorage } from '../storage';
 import { buildAnswerSubmission, editsExtraEntry, editsRegularEntry } from './answerSubmission';
 import { boostCounters } from './boostCounters';
 import { fetchGames } from './fetchGames';
-import { setDynamicOffers, setPlay, setSubmissions, submitSuccessful } from './playUpdates';
 import { refusalMessage } from './refusalMessage';
 import { writeStoredAnswers } from './storedAnswers';
 import { renewBoostCounts } from './userWorkflows';

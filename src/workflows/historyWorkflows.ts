@@ -4,12 +4,19 @@ import type { SagaIterator } from 'redux-saga';
 import { historyApi } from '../api/historyApi';
 import type { ApiResponse, GameResultPage, HistoryDetailsReply, HistoryEntry, HistoryPage, SubmissionMap } from '../api/records';
 import { ActionTypes } from '../state/actionTypes';
-import type { AppAction, GameRankingRequest } from '../state/actions';
+import {
+  addHistoryDetails,
+  type AppAction,
+  clearGameRanking,
+  type GameRankingRequest,
+  resetHistory,
+  setGameRanking,
+  setHistory,
+  setPlay,
+} from '../state/actions';
 import { gameHistorySelector, gameHistorySportFilterSelector, submissionsGCSelector, tokenSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { HISTORY_PAGE_SIZE, lastDateOf } from './historyPaging';
-import { addHistoryDetails, clearGameRanking, resetHistory, setGameRanking, setHistory } from './historyUpdates';
-import { setPlay } from './playUpdates';
 import { SagaWrapper } from './SagaWrapper';
 import { watchLatest, watchLeading } from './watchers';
 import type { ActionWith } from './workflow';

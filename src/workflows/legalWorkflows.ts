@@ -4,13 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { legalApi } from '../api/legalApi';
 import type { ApiResponse, LegalText } from '../api/records';
 import { ActionTypes, type LegalCategory } from '../state/actionTypes';
+import { setLegalText } from '../state/actions';
 import { watchLatest } from './watchers';
 import type { ActionWith } from './workflow';
-
-const setLegalText = (category: LegalCategory, text: string | undefined) => ({
-  type: ActionTypes.SET_CONFIG,
-  payload: { [category]: text },
-});
 
 /** A legal text, kept in the configuration under its category for the legal page. */
 export function* fetchLegal(action: ActionWith<LegalCategory>): SagaIterator {

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { notificationApi } from '../api/notificationApi';
 import type { ApiResponse, NotificationStatus } from '../api/records';
 import { ActionTypes } from '../state/actionTypes';
+import { initSettings } from '../state/actions';
 import type { SettingsPayload } from '../state/reducers';
 import { loggedInSelector, tokenSelector } from '../state/selectors';
 import { PushPermission } from './push/PushPermission';
@@ -16,11 +17,6 @@ const SERVER_SWITCHES = [
   ['triviaNotifications', notificationApi.triviaNotifications],
   ['newsNotifications', notificationApi.newsNotifications],
 ] as const;
-
-const initSettings = (status: Partial<NotificationStatus>) => ({
-  type: ActionTypes.INIT_SETTINGS,
-  payload: { predictorNotifications: status.predictor, triviaNotifications: status.trivia },
-});
 
 /**
  * Sends each changed notification switch to the server for this device, only while the player is signed

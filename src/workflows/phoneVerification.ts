@@ -4,7 +4,14 @@ import type { SagaIterator } from 'redux-saga';
 import { EVENTS, EVENTS_PROPS, logEvent } from '../analytics';
 import type { ApiResponse, UserResult } from '../api/records';
 import { userApi } from '../api/userApi';
-import { setAuthToken, setProfile, setProfilePicUrl, setTextSentTime, setVerifyErrorMessage } from '../state/actions';
+import {
+  setAuthToken,
+  setProfile,
+  setProfilePicUrl,
+  setTextSentTime,
+  setVerifyErrorMessage,
+  successfulRegister,
+} from '../state/actions';
 import { tokenSelector } from '../state/selectors';
 import { isAndroid } from '../utils';
 import { deviceInfo } from './device/deviceInfo';
@@ -12,7 +19,6 @@ import { deviceUpdate } from './deviceUpdate';
 import { fetchGames } from './fetchGames';
 import { askPushPermission } from './pushSwitches';
 import { refusalText } from './refusalText';
-import { successfulRegister } from './stateUpdates';
 import type { ActionWith } from './workflow';
 
 /** Has the server send an SMS code to the player's phone. */

@@ -4,13 +4,12 @@ import type { SagaIterator } from 'redux-saga';
 import { EVENT_PLATFORMS, EVENTS, EVENTS_PROPS, logEvent, setUserProps } from '../analytics';
 import type { ApiResponse, AttributionRecord, RegisterResult, RegistrationBody } from '../api/records';
 import { userApi } from '../api/userApi';
-import { setAuthToken, setProfile, setRegisterErrorMessage } from '../state/actions';
+import { setAuthToken, setProfile, setRegisterErrorMessage, successfulRegister } from '../state/actions';
 import type { RegistrationState } from '../state/reducers/RegistrationReducer';
 import { regInfoSelector, regRequirementsSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { deviceInfo } from './device/deviceInfo';
 import { askPushPermission } from './pushSwitches';
-import { clearRegisterErrorMessage, successfulRegister } from './stateUpdates';
 import type { ActionWith } from './workflow';
 
 type FormValues = Record<string, unknown>;
@@ -57,5 +56,5 @@ export function* registerUser(action: ActionWith<FormValues | undefined>): SagaI
   });
   void logEvent(EVENTS.REGISTERED_USERNAME, { isTag: true, value: record.username }, EVENT_PLATFORMS.XTREMEPUSH);
   yield put(setProfile(profile));
-  yield put(clearRegisterErrorMessage());
+  yield put(setRegisterErrorMessage(null));
 }

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { configApi } from '../api/configApi';
 import type { ApiResponse, FilterValues, ServerConfig } from '../api/records';
 import { WhiteLabelConfig } from '../editions';
-import { signOut } from '../state/actions';
+import { raiseVersionCheck, setConfig, setOnboardingTexts, signOut } from '../state/actions';
 import { filterFormSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { isAndroid } from '../utils';
@@ -14,7 +14,6 @@ import { missingFilterFields } from './filterGate';
 import { PushPermission } from './push/PushPermission';
 import { handUninstallToken } from './push/uninstallTracking';
 import { startSession } from './session';
-import { raiseVersionCheck, setConfig, setOnboardingTexts } from './stateUpdates';
 import { isBelowMinimumVersion } from './versionCheck';
 import type { ActionWith } from './workflow';
 

@@ -35,3 +35,5 @@ export const setUnderConstruction = (underConstruction: boolean) => ({
   type: ActionTypes.SET_APP_CONTEXT,
   payload: { underConstruction },
 });
+
+export const raiseVersionCheck = () => ({ type: ActionTypes.SET_APP_CONTEXT, payload: { versionCheck: true } });

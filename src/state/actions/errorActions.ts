@@ -31,7 +31,8 @@ export const setPhoneErrorMessage = (phoneErrorMessage: string) => ({
   payload: { phoneErrorMessage },
 });
 
-export const setRegisterErrorMessage = (registerErrorMessage: string) => ({
+/** A successful registration clears its refusal text to null, not to the empty text. */
+export const setRegisterErrorMessage = (registerErrorMessage: string | null) => ({
   type: ActionTypes.GENERAL_ERROR,
   payload: { registerErrorMessage },
 });

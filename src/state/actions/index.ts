@@ -2,6 +2,7 @@ export * from './action';
 export * from './appContextActions';
 export * from './authActions';
 export * from './campaignActions';
+export * from './configActions';
 export * from './errorActions';
 export * from './gameListActions';
 export * from './historyActions';

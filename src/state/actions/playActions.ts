@@ -1,6 +1,7 @@
-import type { CardBoost } from '../../api/records';
+import type { CardBoost, DynamicOffersReply } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
 import { LOADING } from '../loading';
+import type { PlayState } from '../reducers/playState';
 
 /** The answer of one card; a field left out clears the stored one. */
 export interface AnswerRecord {
@@ -44,4 +45,20 @@ export const getDynamicOffers = (gameId: string) => ({ type: ActionTypes.GET_DYN
 export const setGoingToAGameByAppsFlyer = (gameId: string) => ({
   type: ActionTypes.SET_GAME_ID_APPS_FLYER,
   payload: { gameId },
+});
+
+export const setPlay = (fields: Partial<PlayState> & Record<string, unknown>) => ({
+  type: ActionTypes.SET_PLAY,
+  payload: fields,
+});
+
+/** Read by install attribution, which counts an accepted entry. */
+export const submitSuccessful = (analytics: { name: string | undefined }) => ({
+  type: ActionTypes.SUBMIT_SUCCESSFUL,
+  analytics,
+});
+
+export const setDynamicOffers = ({ dynamicOffers, partner }: DynamicOffersReply) => ({
+  type: ActionTypes.SET_DYNAMIC_OFFERS,
+  payload: { dynamicOffers, partner },
 });

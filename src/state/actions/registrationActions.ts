@@ -7,3 +7,9 @@ export const setRegInfo = (fields: Record<string, RegistrationValue>) => ({
 });
 
 export const resetRegInfo = () => ({ type: ActionTypes.RESET_REG_FORM });
+
+/** Read by install attribution, which counts a registration. */
+export const successfulRegister = (analytics: Record<string, unknown>) => ({
+  type: ActionTypes.SUCCESSFUL_REGISTER,
+  analytics,
+});

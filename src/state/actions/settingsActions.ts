@@ -1,3 +1,4 @@
+import type { NotificationStatus } from '../../api/records';
 import { ActionTypes, type LegalCategory } from '../actionTypes';
 import { LOADING } from '../loading';
 
@@ -27,4 +28,10 @@ export const fetchLegal = (category: LegalCategory) => ({
   type: ActionTypes.GET_LEGAL,
   payload: category,
   loading: LOADING.LEGAL,
+});
+
+/** The notification switches as the server keeps them for this device. */
+export const initSettings = (status: Partial<NotificationStatus>) => ({
+  type: ActionTypes.INIT_SETTINGS,
+  payload: { predictorNotifications: status.predictor, triviaNotifications: status.trivia },
 });

@@ -1,0 +1,16 @@
+import type { OnboardingSlide } from '../../api/records';
+import { ActionTypes, type LegalCategory } from '../actionTypes';
+import type { ConfigState } from '../reducers/ConfigReducer';
+
+export const setConfig = (fields: Partial<ConfigState>) => ({ type: ActionTypes.SET_CONFIG, payload: fields });
+
+/** A legal text, kept in the configuration under its category. */
+export const setLegalText = (category: LegalCategory, text: string | undefined) => ({
+  type: ActionTypes.SET_CONFIG,
+  payload: { [category]: text },
+});
+
+export const setOnboardingTexts = (onBoarding: OnboardingSlide[] | undefined) => ({
+  type: ActionTypes.SET_ONBOARDING_TEXTS,
+  payload: { onBoarding },
+});
