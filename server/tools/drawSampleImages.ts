@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { encodePng } from '../../tools/png';
 import { SPORT_IDS, type SportId } from '../fixtures/sports';
 import { teams } from '../fixtures/teams';
-import { canvas, circle, diamond, encodePng, everywhere, fill, mix, outline, rect, ring, type Canvas, type Rgb } from './png';
+import { canvas, circle, diamond, everywhere, fill, mix, outline, rect, ring, type Canvas, type Rgb } from './canvas';
 
 /** Draws the sample images of the asset bucket into server/assets. Run: npx tsx server/tools/drawSampleImages.ts */
 

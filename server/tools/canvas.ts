@@ -1,10 +1,8 @@
-import { deflateSync } from 'node:zlib';
+import type { PngPixels } from '../../tools/png';
 
 /** An RGB picture drawn in memory. */
-export interface Canvas {
-  width: number;
-  height: number;
-  pixels: Uint8Array;
+export interface Canvas extends PngPixels {
+  channels: 3;
 }
 
 export type Rgb = readonly [number, number, number];
@@ -12,7 +10,7 @@ export type Rgb = readonly [number, number, number];
 export function canvas(width: number, height: number, background: Rgb): Canvas {
   const pixels = new Uint8Array(width * height * 3);
   for (let i = 0; i < width * height; i += 1) pixels.set(background, i * 3);
-  return { width, height, pixels };
+  return { width, height, channels: 3, pixels };
 }
 
 /** Colours every pixel for which `inside` holds, with the colour `paint` gives for it. */
@@ -38,49 +36,4 @@ export const everywhere = () => true;
 
 export function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** The picture as a PNG file (8-bit RGB, each row filtered by its left neighbour). */
-export function encodePng(image: Canvas): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(image.width, 0);
-  header.writeUInt32BE(image.height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const stride = image.width * 3;
-  const rows = Buffer.alloc((stride + 1) * image.height);
-  for (let y = 0; y < image.height; y += 1) {
-    const row = y * (stride + 1);
-    rows[row] = 1;
-    for (let i = 0; i < stride; i += 1) {
-      const left = i >= 3 ? image.pixels[y * stride + i - 3] : 0;
-      rows[row + 1 + i] = (image.pixels[y * stride + i] - left) & 0xff;
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
