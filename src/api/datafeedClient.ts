@@ -1,6 +1,6 @@
 import { environment } from '../config/environment';
 import { i18n } from '../localisation/translator';
-import { appVersion } from './appVersion';
+import { deviceInfo } from '../utils/deviceInfo';
 import { createRestClient, type RestClientSettings } from './restClient';
 
 /** A slow data feed only costs the priced offer, so it is given up on sooner than the game server. */
@@ -11,7 +11,7 @@ export const datafeedClientSettings: RestClientSettings = {
   baseURL: environment.datafeedAPI,
   timeout: DATAFEED_TIMEOUT,
   client: environment.client,
-  versionNumber: appVersion,
+  versionNumber: deviceInfo.versionNumber,
   locale: () => i18n.locale,
 };
 

@@ -1,6 +1,6 @@
 import { environment } from '../config/environment';
 import { i18n } from '../localisation/translator';
-import { appVersion } from './appVersion';
+import { deviceInfo } from '../utils/deviceInfo';
 import { type PhotoUploadSettings, uploadPhoto } from './photoUpload';
 import { createRestClient, type RestClientSettings } from './restClient';
 
@@ -15,7 +15,7 @@ export const httpClientSettings: RestClientSettings = {
   baseURL: environment.apiURL,
   timeout: API_TIMEOUT,
   client: environment.client,
-  versionNumber: appVersion,
+  versionNumber: deviceInfo.versionNumber,
   locale: () => i18n.locale,
 };
 

@@ -1,5 +1,5 @@
 import type { DeviceUpdate, FilterValues, UserProfile } from '../api/records';
-import type { DeviceInfo } from './device/deviceInfo';
+import type { DeviceInfo } from '../utils/deviceInfo';
 
 /** The device details the game server keeps for the player. */
 export function deviceUpdate(device: DeviceInfo): DeviceUpdate {

@@ -20,7 +20,7 @@ import {
 } from '../state/actions';
 import { tokenSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
-import { deviceInfo } from './device/deviceInfo';
+import { deviceInfo } from '../utils/deviceInfo';
 import { deviceUpdate, isSystemUpdate, withMissingAnswers } from './deviceUpdate';
 import { fetchGames } from './fetchGames';
 import { PushPermission } from './push/PushPermission';

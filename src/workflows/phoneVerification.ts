@@ -14,7 +14,7 @@ import {
 } from '../state/actions';
 import { tokenSelector } from '../state/selectors';
 import { isAndroid } from '../utils';
-import { deviceInfo } from './device/deviceInfo';
+import { deviceInfo } from '../utils/deviceInfo';
 import { deviceUpdate } from './deviceUpdate';
 import { fetchGames } from './fetchGames';
 import { askPushPermission } from './pushSwitches';

@@ -8,7 +8,7 @@ import { setAuthToken, setProfile, setRegisterErrorMessage, successfulRegister }
 import type { RegistrationState } from '../state/reducers/RegistrationReducer';
 import { regInfoSelector, regRequirementsSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
-import { deviceInfo } from './device/deviceInfo';
+import { deviceInfo } from '../utils/deviceInfo';
 import { askPushPermission } from './pushSwitches';
 import type { ActionWith } from './workflow';
 

@@ -8,8 +8,8 @@ import { raiseVersionCheck, setConfig, setOnboardingTexts, signOut } from '../st
 import { filterFormSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { isAndroid } from '../utils';
+import { deviceInfo } from '../utils/deviceInfo';
 import { configState } from './configState';
-import { deviceInfo } from './device/deviceInfo';
 import { missingFilterFields } from './filterGate';
 import { PushPermission } from './push/PushPermission';
 import { handUninstallToken } from './push/uninstallTracking';

@@ -1,6 +1,6 @@
 import type { ServerConfig, UserProfile } from '../../api/records';
 import { configState } from '../configState';
-import type { DeviceInfo } from '../device/deviceInfo';
+import type { DeviceInfo } from '../../utils/deviceInfo';
 import { deviceUpdate, isSystemUpdate, withMissingAnswers } from '../deviceUpdate';
 import { missingFilterFields } from '../filterGate';
 import { earnedBoosts } from '../updateAndLogBoosts';

@@ -4,7 +4,7 @@ import type { ServerConfig } from '../../api/records';
 import { signInService } from '../../api/signIn';
 import { initialiseApp, resetToInitial, startSession } from '../../state/actions';
 import { LocalStorage } from '../../storage';
-import { deviceInfo } from '../device/deviceInfo';
+import { deviceInfo } from '../../utils/deviceInfo';
 import { pushStandIn } from '../push/PushPermission';
 import { PushStatus } from '../push/types';
 import { type AppUnderTest, startApp } from './support/appUnderTest';

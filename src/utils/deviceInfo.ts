@@ -1,12 +1,13 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { appVersion } from '../../api/appVersion';
-import { isAndroid } from '../../utils';
+import { isAndroid } from './platform';
 
-/** What the workflows tell the game server about the device, read once at load. */
+/** What the app tells the game server about the device, read once at load. */
 export interface DeviceInfo {
-  /** The app's version text. */
+  /** The app's version text: the installed build's where the platform tells it, else the app config's. */
   versionNumber: string;
   /** "Android", else "iOS" (the web build counts as iOS). */
   systemName: 'Android' | 'iOS';
@@ -15,7 +16,7 @@ export interface DeviceInfo {
 }
 
 export const deviceInfo: DeviceInfo = {
-  versionNumber: appVersion,
+  versionNumber: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   systemName: isAndroid ? 'Android' : 'iOS',
   systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
   model: Device.modelName,
