@@ -44,8 +44,10 @@ module.exports = {
       ...expoPreset,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      // Some packages (the Firebase SDK among them) ship a few files as `.mjs`: transform them like the rest.
+      transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join('|')}))`],
-      setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+      setupFiles: ['<rootDir>/jest/keepNodeFetch.js', ...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
       resolver: '<rootDir>/jest/resolver.js',
     },
     {

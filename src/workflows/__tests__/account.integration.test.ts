@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import { passwordResetCodes } from '../../../server/testing';
 import { type AuthUser, signInService } from '../../api/signIn';
 import { translate } from '../../localisation';

@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import { GAME_IDS } from '../../../server/testing';
 import { BannerTypes, type Question } from '../../api/records';
 import { ActionTypes } from '../../state/actionTypes';

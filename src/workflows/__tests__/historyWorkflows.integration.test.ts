@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import { DEMO_PLAYER, GAME_IDS } from '../../../server/testing';
 import type { HistoryEntry } from '../../api/records';
 import {

@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import type { LeaderboardType, RankingEntry } from '../../api/records';
 import {
   addRanking,

@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import { legalTexts } from '../../../server/fixtures/legal';
 import { httpClientSettings } from '../../api/httpClient';
 import { fetchLegal } from '../../state/actions';

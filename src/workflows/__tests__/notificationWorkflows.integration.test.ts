@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ActionTypes } from '../../state/actionTypes';

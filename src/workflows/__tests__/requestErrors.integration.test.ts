@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import type { FaultRule } from '../../../server/faults';
 import { serviceRecorder } from '../../analytics/services/serviceRecorder';
 import { httpClientSettings } from '../../api/httpClient';

@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import type { ServerConfig } from '../../api/records';
 import { signInService } from '../../api/signIn';
 import { initialiseApp, resetToInitial, startSession } from '../../state/actions';

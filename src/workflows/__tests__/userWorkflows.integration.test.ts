@@ -1,5 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
-
 import { requestJson } from '../../../server/testing';
 import { httpClientSettings } from '../../api/httpClient';
 import {

@@ -1,4 +1,3 @@
-import './support/firebaseUnderJest';
 import { passwordResetCodes } from '../../../../server/testing';
 import { signInService } from '../signInService';
 import { asEmailSignInFailure, NO_CURRENT_USER, SignInError, toSignInFailure } from '../signInFailure';
