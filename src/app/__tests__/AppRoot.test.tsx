@@ -1,4 +1,3 @@
-import '../../api/signIn/__tests__/support/firebaseUnderJest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
