@@ -20,7 +20,7 @@ export class StandInContext {
   constructor(
     readonly identity: IdentityProvider,
     /** Where the stand-in is reached from outside, for the addresses it hands out. */
-    readonly baseUrl: string,
+    public baseUrl: string,
     readonly now: () => number,
   ) {
     this.world = createWorld(now());

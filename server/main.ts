@@ -1,12 +1,14 @@
+import type { AddressInfo } from 'node:net';
 import { buildStandIn } from './app';
+import { announceListening } from './listeningLine';
 
 const HOST = '127.0.0.1';
 
 function portFromEnvironment(): number {
   const text = process.env.PORT ?? '8000';
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`PORT must be a port number, got "${text}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number (0 for any free one), got "${text}"`);
   }
   return port;
 }
@@ -16,9 +18,11 @@ async function main(): Promise<void> {
   if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
     process.stderr.write('FIREBASE_AUTH_EMULATOR_HOST is not set: sign-in with emulator accounts will be refused.\n');
   }
-  const { app } = await buildStandIn({ baseUrl: `http://${HOST}:${port}` });
+  const { app, context } = await buildStandIn();
   await app.listen({ host: HOST, port });
-  process.stdout.write(`Stand-in game server listening on http://${HOST}:${port}/\n`);
+  // Port 0 binds any free port: the addresses handed out and the announcement name the one bound.
+  context.baseUrl = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  process.stdout.write(announceListening(context.baseUrl));
   const stop = () => {
     app.close().then(
       () => process.exit(0),

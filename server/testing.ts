@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import type { FaultRule } from './faults';
+import { announcedUrl } from './listeningLine';
 import { DEMO_PLAYER } from './fixtures/players';
 import type { AdminPlayer, PlayerSeed } from './records/admin';
 import type { StoredConfig } from './records/config';
@@ -86,35 +87,55 @@ function exited(child: ChildProcess): Promise<void> {
   });
 }
 
+/** The address the child announces once it listens; rejects when it exits or stays silent too long. */
+function boundUrl(child: ChildProcess, port: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    let errors = '';
+    const fail = (reason: string) => {
+      clearTimeout(timer);
+      child.kill('SIGTERM');
+      reject(new Error(`The stand-in did not start on port ${port}: ${errors.trim() || reason}`));
+    };
+    const timer = setTimeout(() => fail('no answer'), START_TIMEOUT_MS);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      errors += chunk.toString('utf8');
+    });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const url = announcedUrl(output);
+      if (url) {
+        clearTimeout(timer);
+        child.off('close', onClose);
+        resolve(url);
+      }
+    });
+    // 'close' comes after the output is read to its end, so the reason is complete.
+    const onClose = () => fail('it exited');
+    child.once('close', onClose);
+  });
+}
+
 /**
- * Starts the stand-in on the port (8000 unless given) in a process of its own, or borrows the one
- * already listening there. Sign-in needs FIREBASE_AUTH_EMULATOR_HOST in the environment.
+ * Starts the stand-in on the port (8000 unless given; 0 for any free one) in a process of its own, or
+ * borrows the one already listening on a given port. Sign-in needs FIREBASE_AUTH_EMULATOR_HOST in the environment.
  */
 export async function startStandIn(options: { port?: number } = {}): Promise<StandInHandle> {
-  const port = options.port ?? DEFAULT_PORT;
-  const url = `http://127.0.0.1:${port}`;
-  if (await isStandIn(url)) return { url, port, reused: true, close: async () => undefined };
+  const requested = options.port ?? DEFAULT_PORT;
+  const requestedUrl = `http://127.0.0.1:${requested}`;
+  if (requested !== 0 && (await isStandIn(requestedUrl))) {
+    return { url: requestedUrl, port: requested, reused: true, close: async () => undefined };
+  }
 
   const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
     cwd: join(__dirname, '..'),
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, PORT: String(requested) },
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  let errors = '';
-  child.stderr?.on('data', (chunk: Buffer) => {
-    errors += chunk.toString('utf8');
-  });
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (!(await isStandIn(url))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      child.kill('SIGTERM');
-      throw new Error(`The stand-in did not start on port ${port}: ${errors.trim() || 'no answer'}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
+  const url = await boundUrl(child, requested);
   return {
     url,
-    port,
+    port: Number(new URL(url).port),
     reused: false,
     close: async () => {
       child.kill('SIGTERM');

@@ -1,17 +1,16 @@
 import { DEMO_PLAYER, linkDemoPlayer, requestJson, standInAdmin, startStandIn, type StandInHandle } from '../testing';
 
-const PORT = 8765;
-
 describe('test helpers', () => {
   let handle: StandInHandle;
   beforeAll(async () => {
-    handle = await startStandIn({ port: PORT });
+    handle = await startStandIn({ port: 0 });
   }, 30000);
   afterAll(() => handle.close());
 
-  it('starts the stand-in in its own process, and borrows it when it is already listening', async () => {
-    expect(handle).toMatchObject({ url: `http://127.0.0.1:${PORT}`, reused: false });
-    const borrowed = await startStandIn({ port: PORT });
+  it('starts the stand-in in its own process on a free port, and borrows it when it is already listening', async () => {
+    expect(handle.port).toBeGreaterThan(0);
+    expect(handle).toMatchObject({ url: `http://127.0.0.1:${handle.port}`, reused: false });
+    const borrowed = await startStandIn({ port: handle.port });
     expect(borrowed.reused).toBe(true);
     await borrowed.close();
     expect((await requestJson('GET', `${handle.url}/v1/config/?client=ondra`)).status).toBe(200);

@@ -9,13 +9,11 @@ import { legalApi } from '../legalApi';
 import { sportsApi } from '../sportsApi';
 import { pointClientsAt } from '../testing/nodeTransport';
 import { userApi } from '../userApi';
-import { closedPort } from './support/recordingServer';
 
 let standIn: StandInHandle;
 
 beforeAll(async () => {
-  const port = Number(new URL(await closedPort()).port);
-  standIn = await startStandIn({ port });
+  standIn = await startStandIn({ port: 0 });
   pointClientsAt({ apiURL: `${standIn.url}/`, datafeedAPI: `${standIn.url}/datafeed` });
   httpClientSettings.client = 'ondra';
 }, 30000);

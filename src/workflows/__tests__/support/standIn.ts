@@ -1,22 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import net from 'node:net';
 
 import { emulatorUrl, requestJson, standInAdmin, startStandIn, type StandInHandle } from '../../../../server/testing';
 import { signInService } from '../../../api/signIn';
 import { httpClientSettings } from '../../../api/httpClient';
 import { pointClientsAt } from '../../../api/testing/nodeTransport';
-
-/** A port nobody listens on right now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 export type Admin = ReturnType<typeof standInAdmin>;
 
@@ -30,7 +17,7 @@ export function withStandIn(): { admin: () => Admin; url: () => string } {
   let standIn: StandInHandle;
   let admin: Admin;
   beforeAll(async () => {
-    standIn = await startStandIn({ port: await freePort() });
+    standIn = await startStandIn({ port: 0 });
     admin = standInAdmin(standIn.url);
     pointClientsAt({ apiURL: `${standIn.url}/`, datafeedAPI: `${standIn.url}/datafeed` });
   }, 30000);
