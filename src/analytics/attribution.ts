@@ -60,6 +60,11 @@ function onAppOpen({ data }: AppOpenResult): void {
   }
 }
 
+/** Hands the device's push token to install attribution, which tracks uninstalls through it. */
+export function handUninstallToken(pushToken: string): void {
+  attributionService.updateServerUninstallToken(pushToken);
+}
+
 /** Starts install attribution and returns the middleware that reports attribution events. */
 export function createAttributionMiddleware({ settings = buildSettings, logEvent }: AttributionOptions): Middleware {
   let stopConversionData: (() => void) | undefined = attributionService.onInstallConversionData((result) => {

@@ -1,6 +1,7 @@
 import { call, put, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { handUninstallToken } from '../analytics';
 import { configApi } from '../api/configApi';
 import type { ApiResponse, FilterValues, ServerConfig } from '../api/records';
 import { WhiteLabelConfig } from '../editions';
@@ -12,7 +13,6 @@ import { deviceInfo } from '../utils/deviceInfo';
 import { configState } from './configState';
 import { missingFilterFields } from './filterGate';
 import { PushPermission } from './push/PushPermission';
-import { handUninstallToken } from './push/uninstallTracking';
 import { startSession } from './session';
 import { isBelowMinimumVersion } from './versionCheck';
 import type { ActionWith } from './workflow';

@@ -16,4 +16,7 @@ export const attributionService: AttributionService = {
   logEvent(name, values) {
     return appsFlyer.logEvent(name, values);
   },
+  updateServerUninstallToken(pushToken) {
+    appsFlyer.updateServerUninstallToken(pushToken);
+  },
 };

@@ -24,4 +24,7 @@ export const attributionService: AttributionService = {
   async logEvent(name, values) {
     recordServiceCall('appsflyer', 'logEvent', [name, values]);
   },
+  updateServerUninstallToken(pushToken) {
+    recordServiceCall('appsflyer', 'updateServerUninstallToken', [pushToken]);
+  },
 };

@@ -57,6 +57,8 @@ export interface AttributionService {
   onAppOpenAttribution(listener: (result: AppOpenResult) => void): () => void;
   initSdk(options: AttributionStartOptions): Promise<unknown>;
   logEvent(name: string, values: Record<string, unknown>): Promise<unknown>;
+  /** Uninstalls are tracked through the device's push token. */
+  updateServerUninstallToken(pushToken: string): void;
 }
 
 /** The push-marketing native module. */
