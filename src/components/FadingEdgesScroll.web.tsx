@@ -1,8 +1,7 @@
-import { type ComponentType } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ScrollViewProps, View, type ViewStyle } from 'react-native';
 
-import { maskStops, useScrollEdges } from './fadingEdges';
 import type { FadingEdgesScrollProps, ScrollableProps } from './fadingEdgesScrollProps';
+import { useFadingScrollable } from './useFadingScrollable';
 
 // react-native-web passes CSS masks through (the masked-view package draws no mask on web).
 function maskStyle(horizontal: boolean, stops: readonly number[]): ViewStyle {
@@ -12,34 +11,11 @@ function maskStyle(horizontal: boolean, stops: readonly number[]): ViewStyle {
 }
 
 /** Web only: a scrollable whose content fades out towards the start and end, except at an edge it is scrolled to. */
-export default function FadingEdgesScroll<P extends ScrollableProps = ScrollViewProps>({
-  // The default serves the default `P`, the platform scroll view's properties.
-  Component = ScrollView as unknown as ComponentType<P>,
-  horizontal = false,
-  fadeStart = true,
-  fadeEnd = true,
-  onScroll,
-  style = [],
-  scrollEventThrottle = 16,
-  ...rest
-}: FadingEdgesScrollProps<P>) {
-  const [edges, handleScroll] = useScrollEdges(horizontal, onScroll);
-  const scrollable = {
-    ...rest,
-    horizontal,
-    scrollEventThrottle,
-    onScroll: handleScroll,
-    style: [style, styles.relative],
-  } as unknown as P;
-
+export default function FadingEdgesScroll<P extends ScrollableProps = ScrollViewProps>(props: FadingEdgesScrollProps<P>) {
+  const { Component, scrollable, horizontal, stops, holderStyle } = useFadingScrollable(props);
   return (
-    <View style={[horizontal ? undefined : styles.vertical, maskStyle(horizontal, maskStops(edges, fadeStart, fadeEnd))]}>
+    <View style={[holderStyle, maskStyle(horizontal, stops)]}>
       <Component {...scrollable} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  vertical: { flexGrow: 1, flexShrink: 1 },
-  relative: { position: 'relative' },
-});
