@@ -50,3 +50,16 @@ export async function signInCall<T>(work: () => Promise<T>): Promise<T> {
 export function asEmailSignInFailure(failure: SignInError): SignInError {
   return BAD_CREDENTIALS.has(failure.code) ? new SignInError(WRONG_PASSWORD, failure.message) : failure;
 }
+
+/** Runs an e-mail sign-in and rejects with a `SignInError` whose code the screens know. */
+export function emailSignInCall<T>(work: () => Promise<T>): Promise<T> {
+  return signInCall(work).catch((failure: SignInError) => {
+    throw asEmailSignInFailure(failure);
+  });
+}
+
+/** Deletes the signed-in user; with nobody signed in, refuses at once with `NO_CURRENT_USER`. */
+export async function deleteSignedInUser<U>(user: U | null, remove: (user: U) => Promise<void>): Promise<void> {
+  if (!user) throw new SignInError(NO_CURRENT_USER, 'Nobody is signed in');
+  await signInCall(() => remove(user));
+}

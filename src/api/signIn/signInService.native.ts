@@ -18,7 +18,7 @@ import {
 
 import { buildSettings } from '../../config/buildSettings';
 import { AUTH_EMULATOR_URL } from './firebaseOptions';
-import { asEmailSignInFailure, NO_CURRENT_USER, signInCall, SignInError, toSignInFailure } from './signInFailure';
+import { deleteSignedInUser, emailSignInCall, signInCall } from './signInFailure';
 import type { ProviderCredential, SignInService } from './types';
 
 const auth = getAuth();
@@ -39,21 +39,11 @@ export const signInService: SignInService = {
 
   createUserWithEmailAndPassword: (email, password) =>
     signInCall(() => createUserWithEmailAndPassword(auth, email, password)),
-  signInWithEmailAndPassword: async (email, password) => {
-    try {
-      return await signInWithEmailAndPassword(auth, email, password);
-    } catch (error) {
-      throw asEmailSignInFailure(toSignInFailure(error));
-    }
-  },
+  signInWithEmailAndPassword: (email, password) => emailSignInCall(() => signInWithEmailAndPassword(auth, email, password)),
 
   setLanguageCode: (languageCode) => signInCall(() => setLanguageCode(auth, languageCode)),
   sendPasswordResetEmail: (email) => signInCall(() => sendPasswordResetEmail(auth, email)),
 
-  deleteCurrentUser: async () => {
-    const user = auth.currentUser;
-    if (!user) throw new SignInError(NO_CURRENT_USER, 'Nobody is signed in');
-    await signInCall(() => deleteUser(user));
-  },
+  deleteCurrentUser: () => deleteSignedInUser(auth.currentUser, deleteUser),
   signOut: () => signInCall(() => signOut(auth)),
 };

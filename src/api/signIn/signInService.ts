@@ -20,7 +20,7 @@ import {
 import { buildSettings } from '../../config/buildSettings';
 import { authPersistence } from './authPersistence';
 import { AUTH_EMULATOR_URL, firebaseOptions } from './firebaseOptions';
-import { asEmailSignInFailure, NO_CURRENT_USER, signInCall, SignInError, toSignInFailure } from './signInFailure';
+import { deleteSignedInUser, emailSignInCall, signInCall } from './signInFailure';
 import type { ProviderCredential, SignInService } from './types';
 
 function createAuth(): Auth {
@@ -48,23 +48,13 @@ export const signInService: SignInService = {
 
   createUserWithEmailAndPassword: (email, password) =>
     signInCall(() => createUserWithEmailAndPassword(auth, email, password)),
-  signInWithEmailAndPassword: async (email, password) => {
-    try {
-      return await signInWithEmailAndPassword(auth, email, password);
-    } catch (error) {
-      throw asEmailSignInFailure(toSignInFailure(error));
-    }
-  },
+  signInWithEmailAndPassword: (email, password) => emailSignInCall(() => signInWithEmailAndPassword(auth, email, password)),
 
   setLanguageCode: async (languageCode) => {
     auth.languageCode = languageCode;
   },
   sendPasswordResetEmail: (email) => signInCall(() => sendPasswordResetEmail(auth, email)),
 
-  deleteCurrentUser: async () => {
-    const user = auth.currentUser;
-    if (!user) throw new SignInError(NO_CURRENT_USER, 'Nobody is signed in');
-    await signInCall(() => deleteUser(user));
-  },
+  deleteCurrentUser: () => deleteSignedInUser(auth.currentUser, deleteUser),
   signOut: () => signInCall(() => signOut(auth)),
 };
