@@ -1,6 +1,5 @@
 import { environment } from '../config/environment';
-import { i18n } from '../localisation/translator';
-import { deviceInfo } from '../utils/deviceInfo';
+import { appHeaderSettings } from './appHeaderSettings';
 import { createRestClient, type RestClientSettings } from './restClient';
 
 /** A slow data feed only costs the priced offer, so it is given up on sooner than the game server. */
@@ -10,9 +9,7 @@ export const DATAFEED_TIMEOUT = 10000;
 export const datafeedClientSettings: RestClientSettings = {
   baseURL: environment.datafeedAPI,
   timeout: DATAFEED_TIMEOUT,
-  client: environment.client,
-  versionNumber: deviceInfo.versionNumber,
-  locale: () => i18n.locale,
+  ...appHeaderSettings(),
 };
 
 const { get, post, put } = createRestClient(datafeedClientSettings);

@@ -1,6 +1,5 @@
 import { environment } from '../config/environment';
-import { i18n } from '../localisation/translator';
-import { deviceInfo } from '../utils/deviceInfo';
+import { appHeaderSettings } from './appHeaderSettings';
 import { type PhotoUploadSettings, uploadPhoto } from './photoUpload';
 import { createRestClient, type RestClientSettings } from './restClient';
 
@@ -14,9 +13,7 @@ export const API_TIMEOUT = 30000;
 export const httpClientSettings: RestClientSettings = {
   baseURL: environment.apiURL,
   timeout: API_TIMEOUT,
-  client: environment.client,
-  versionNumber: deviceInfo.versionNumber,
-  locale: () => i18n.locale,
+  ...appHeaderSettings(),
 };
 
 /** The transport of the photo upload to a signed storage address; tests may set `adapter`. */
