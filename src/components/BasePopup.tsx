@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { appImage } from '../Assets/appImages';
 import { colors, customization, getDimensions } from '../theme';
 import AppText from './AppText';
 import useReducedTransparency from './useReducedTransparency';
@@ -41,7 +42,7 @@ export default function BasePopup({ iconUri, title, subtitle, children }: BasePo
       />
       <View style={styles.centre}>
         <View style={styles.card}>
-          {iconUri ? <Image testID="base_popup_icon" source={{ uri: iconUri }} style={styles.icon} resizeMode="contain" /> : null}
+          {iconUri ? <Image testID="base_popup_icon" source={appImage(iconUri)} style={styles.icon} resizeMode="contain" /> : null}
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={styles.subtitle}>{subtitle}</AppText>
           {children}

@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { appImage } from '../Assets/appImages';
 import { WhiteLabelConfig } from '../editions';
 import { translate } from '../localisation';
 import {
@@ -26,7 +27,6 @@ import { GameCentreContainer } from '../screens/gameCentre';
 import { GameHistoryContainer } from '../screens/history';
 import { LeaderboardScreen } from '../screens/leaderboards';
 import { EndGameScreen, ExplainerScreen, PlayContainer, TriviaPlayContainer } from '../screens/play';
-import { appImage } from '../shell/appImage';
 import { BottomTabBar } from '../shell/bars/BottomTabBar';
 import { LeaderboardsTopTabBar } from '../shell/bars/LeaderboardsTopTabBar';
 import { TabBarIcon } from '../shell/bars/TabBarIcon';

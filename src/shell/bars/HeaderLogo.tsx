@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
 import { environment } from '../../config/environment';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
 import { isAndroid } from '../../utils';
-import { appImage } from '../appImage';
 import { headerLogoMode } from './headerLogoMode';
 import { SectionTitle } from './SectionTitle';
 import { sectionTitle } from './sections';

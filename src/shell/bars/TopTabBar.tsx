@@ -1,11 +1,11 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
 import { snakeCase } from '../../navigation/routeTestId';
 import { colors, customization, getDimensions } from '../../theme';
 import { isAndroid } from '../../utils';
-import { appImage } from '../appImage';
 import { BLACK } from '../fixedColors';
 import { getActiveRouteState } from './getActiveRouteState';
 import { HeaderLogo } from './HeaderLogo';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
+import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
 import { WhiteLabelConfig } from '../../editions';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
-import { appImage } from '../appImage';
 
 const { scaleRatio, scaleHeight } = getDimensions();
 const { splashLoadingPage, splashPage } = customization;

@@ -2,12 +2,12 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
 import { Button } from '../../components/Button';
 import useReducedTransparency from '../../components/useReducedTransparency';
 import { translate } from '../../localisation';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
-import { appImage } from '../appImage';
 import { BLACK, WHITE } from '../fixedColors';
 
 /** The look and texts that tell the two request-failure popups apart. */

@@ -1,11 +1,11 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
 import { Button } from '../../components/Button';
 import type { LinearGradientRecord } from '../../components/gradientTypes';
 import { translate } from '../../localisation';
 import { appHasColor, colorOf, colors, customization, getDimensions, pickColor } from '../../theme';
-import { appImage } from '../appImage';
 import { WHITE } from '../fixedColors';
 
 const page = customization.underConstructionPage;

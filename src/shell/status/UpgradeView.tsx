@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { translate } from '../../localisation';
 import { appHasColor, colors, customization, getDimensions, pickColor } from '../../theme';
-import { appImage } from '../appImage';
 import { WHITE } from '../fixedColors';
 
 const page = customization.upgradePage;

@@ -1,0 +1,33 @@
+import { hex } from '../drawing/picture';
+
+/** The default edition's palette, so that the packaged pictures sit well on its screens. */
+export const palette = {
+  white: hex('#FFFFFF'),
+  mist: hex('#B7C3D3'),
+  slate: hex('#8FA3BF'),
+  navy: hex('#0D2C54'),
+  deep: hex('#0A213F'),
+  steel: hex('#254063'),
+  blue: hex('#01A6ED'),
+  darkBlue: hex('#0186C0'),
+  paleBlue: hex('#7FD6FF'),
+  gold: hex('#FFB400'),
+  darkGold: hex('#C98A00'),
+  paleGold: hex('#FFE08A'),
+  green: hex('#7FB800'),
+  darkGreen: hex('#5E8A00'),
+  red: hex('#F6511D'),
+  darkRed: hex('#B8361A'),
+  purple: hex('#7A68ED'),
+  teal: hex('#13C4A3'),
+  silver: hex('#D5DDE8'),
+  darkSilver: hex('#8E9BAE'),
+  bronze: hex('#D08A4E'),
+  darkBronze: hex('#9A5B2A'),
+  black: hex('#000000'),
+  ink: hex('#111111'),
+  vest: hex('#FF7A1A'),
+  orange: hex('#E87722'),
+  leather: hex('#7B3F1D'),
+  transparent: hex('#000000', 0),
+} as const;
