@@ -214,15 +214,35 @@ export async function signInEmulatorUser(email: string, password = 'Secret-pass-
   return { uid: reply.localId, email: reply.email, idToken: reply.idToken };
 }
 
-/** Disables an emulator account: its ID tokens are then refused, and the game server answers its sign-in with 1002. */
-export async function disableEmulatorUser(uid: string): Promise<void> {
+/** An account change as the project's owner may make it. */
+async function ownerCall(operation: string, body: object): Promise<void> {
   const reply = await requestJson<{ error?: { message: string } }>(
     'POST',
-    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`,
-    { localId: uid, disableUser: true },
+    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:${operation}`,
+    body,
     { Authorization: 'Bearer owner' },
   );
-  if (reply.status !== 200) throw new Error(`Auth emulator update: ${reply.body.error?.message ?? reply.status}`);
+  if (reply.status !== 200) throw new Error(`Auth emulator ${operation}: ${reply.body.error?.message ?? reply.status}`);
+}
+
+/** Disables an emulator account: its ID tokens are then refused, and the game server answers its sign-in with 1002. */
+export function disableEmulatorUser(uid: string): Promise<void> {
+  return ownerCall('update', { localId: uid, disableUser: true });
+}
+
+/** Removes one emulator account, so that its ID tokens no longer pass the game server's check. */
+export function deleteEmulatorUser(uid: string): Promise<void> {
+  return ownerCall('delete', { localId: uid });
+}
+
+/** Sets a new password with the code of a password-reset e-mail; hands back the emulator's HTTP status. */
+export async function confirmEmulatorPasswordReset(oobCode: string, newPassword: string): Promise<number> {
+  const reply = await requestJson(
+    'POST',
+    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=fake-api-key`,
+    { oobCode, newPassword },
+  );
+  return reply.status;
 }
 
 /** Removes every user from the Auth emulator. */

@@ -1,4 +1,4 @@
-import { passwordResetCodes } from '../../../server/testing';
+import { confirmEmulatorPasswordReset, deleteEmulatorUser, passwordResetCodes } from '../../../server/testing';
 import { type AuthUser, signInService } from '../../api/signIn';
 import { translate } from '../../localisation';
 import { ActionTypes } from '../../state/actionTypes';
@@ -16,7 +16,7 @@ import { LocalStorage } from '../../storage';
 import { pushStandIn } from '../push/PushPermission';
 import { PushStatus } from '../push/types';
 import { type AppUnderTest, startApp } from './support/appUnderTest';
-import { confirmPasswordReset, deleteFirebaseUser, eventually, PASSWORD, uniqueEmail, withStandIn } from './support/standIn';
+import { eventually, PASSWORD, uniqueEmail, withStandIn } from './support/standIn';
 
 jest.setTimeout(30000);
 
@@ -163,7 +163,7 @@ describe('signing in with e-mail', () => {
   it('is refused with 1002 when the game server cannot verify the Firebase sign-in, which then ends', async () => {
     const user = await firebaseUser('stale');
     await user.getIdToken();
-    await deleteFirebaseUser(user.uid);
+    await deleteEmulatorUser(user.uid);
     app.store.dispatch(login({ firebaseUser: user, locale: 'EN' }));
     const state = await app.settled('loadingLogin');
     expect(state.ErrorReducer.loginErrorMessage).toBe(translate('ERROR_CODES.1002'));
@@ -224,7 +224,7 @@ describe('a forgotten password', () => {
     const state = await app.settled('loadingResetPassword');
     expect(state.ErrorReducer.forgotPasswordErrorMessage).toBe('');
     const [code] = await passwordResetCodes(email);
-    expect(await confirmPasswordReset(code, 'Fresh-pass-3')).toBe(200);
+    expect(await confirmEmulatorPasswordReset(code, 'Fresh-pass-3')).toBe(200);
     await expect(signInService.signInWithEmailAndPassword(email, PASSWORD)).rejects.toMatchObject({
       code: 'auth/wrong-password',
     });

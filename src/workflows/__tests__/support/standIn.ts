@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { emulatorUrl, requestJson, standInAdmin, startStandIn, type StandInHandle } from '../../../../server/testing';
+import { standInAdmin, startStandIn, type StandInHandle } from '../../../../server/testing';
 import { signInService } from '../../../api/signIn';
 import { httpClientSettings } from '../../../api/httpClient';
 import { pointClientsAt } from '../../../api/testing/nodeTransport';
@@ -31,33 +31,11 @@ export function withStandIn(): { admin: () => Admin; url: () => string } {
   return { admin: () => admin, url: () => standIn.url };
 }
 
-const PROJECT = 'demo-flick';
-
 /** An address no other test uses, so tests can share the Auth emulator. */
 export const uniqueEmail = (label: string) =>
   `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@workflows.test`;
 
 export const PASSWORD = 'Secret-pass-1';
-
-/** Removes one Firebase user, so that its ID tokens no longer pass the game server's check. */
-export async function deleteFirebaseUser(uid: string): Promise<void> {
-  await requestJson(
-    'POST',
-    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:delete`,
-    { localId: uid },
-    { Authorization: 'Bearer owner' },
-  );
-}
-
-/** Sets a new password with the code of a password-reset e-mail. */
-export async function confirmPasswordReset(oobCode: string, newPassword: string): Promise<number> {
-  const reply = await requestJson(
-    'POST',
-    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=demo-flick-key`,
-    { oobCode, newPassword },
-  );
-  return reply.status;
-}
 
 /** Retries the check until it passes or the time is up; hands back its last result. */
 export async function eventually<T>(check: () => Promise<T>, passes: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
