@@ -1,7 +1,8 @@
 import { TRIVIA_ANSWERS } from '../fixtures/games';
-import type { HistoryPage, QuestionAnswer } from '../../src/api/records';
+import type { HistoryPage } from '../../src/api/records';
 import type { StoredGame } from '../records/game';
 import type { StoredHistoryEntry } from '../records/history';
+import { rightPicks } from './rightPicks';
 import { entriesOf } from './submissions';
 import type { PastEntry, Player, World } from './world';
 
@@ -15,17 +16,6 @@ export function withKnownAnswers(game: StoredGame): StoredGame {
       questions: game.data.questions.map((question) => ({ ...question, answer: TRIVIA_ANSWERS[question._id] })),
     },
   };
-}
-
-function rightPicks(game: StoredGame, answers: QuestionAnswer[]): number {
-  return answers.filter((answer) => {
-    const question = game.data.questions.find((candidate) => candidate._id === answer.question);
-    if (!question?.answer || question.voided) return false;
-    if (answer.boost === 'jokers') return true;
-    if (answer.boost === 'twoPicks') return [answer.answerSelected, answer.secondAnswerSelected].includes(question.answer);
-    if (answer.secondAnswerSelected) return `${answer.answerSelected}-${answer.secondAnswerSelected}` === question.answer;
-    return answer.answerSelected === question.answer;
-  }).length;
 }
 
 /** Every entry of the player, newest first: this run's entries into open games, then the seeded past. */
