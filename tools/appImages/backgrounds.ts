@@ -11,7 +11,7 @@ import { palette } from './palette';
 
 const WIDTH = 375;
 const HEIGHT = 667;
-const SCALE = 0.5;
+const SCALE = 1;
 const { white, blue, gold, purple, teal, paleGold, darkGold } = palette;
 
 function screen(name: string, draw: (p: Picture) => void): Drawing {
@@ -96,8 +96,9 @@ function bolts(p: Picture, opacity: number) {
 export const backgrounds: Drawing[] = [
   screen('splash', (p) => {
     glow(p, 187.5, 300, 300, blue, 0.35);
-    rings(p, 187.5, 300, [150, 200, 260], 0.06);
-    streaks(p, 520, 667, 26, 0.05);
+    rings(p, 187.5, 300, [160, 230], 0.06);
+    streaks(p, 470, 590, 26, 0.05);
+    paint(p, union(box(0, 600, WIDTH, HEIGHT), circle(187.5, 1240, 650)), white, { opacity: 0.94 });
   }),
   screen('play', (p) => paint(p, pitch, white, { opacity: 0.05 })),
   screen('play_trivia', (p) => {
@@ -110,7 +111,7 @@ export const backgrounds: Drawing[] = [
   }),
   screen('update', (p) => {
     glow(p, 187.5, 300, 300, blue, 0.3);
-    rings(p, 187.5, 300, [90, 130, 180, 240], 0.06);
+    streaks(p, 520, 667, 26, 0.05);
   }),
   screen('endgame', (p) => {
     glow(p, 187.5, 220, 300, gold, 0.25);
@@ -123,7 +124,7 @@ export const backgrounds: Drawing[] = [
   }),
   screen('gc_header_image', (p) => {
     glow(p, 300, 0, 320, blue, 0.3);
-    streaks(p, 0, 180, 22, 0.05);
+    streaks(p, 0, 120, 30, 0.05);
   }),
   screen('gamehistory', (p) => streaks(p, 0, 667, 34, 0.035)),
   screen('filters', (p) => {
@@ -140,15 +141,15 @@ export const backgrounds: Drawing[] = [
   }),
   screen('forgotpassword', (p) => {
     glow(p, 187.5, 200, 280, purple, 0.2);
-    rings(p, 187.5, 200, [120, 170], 0.05);
+    streaks(p, 540, 667, 26, 0.04);
   }),
   screen('verify', (p) => {
     glow(p, 187.5, 220, 280, blue, 0.25);
-    rings(p, 187.5, 220, [70, 110, 160], 0.05);
+    dots(p, 26, 0.05, 480);
   }),
   screen('profile', (p) => {
     glow(p, 187.5, 110, 260, blue, 0.28);
-    rings(p, 187.5, 110, [70, 105, 150], 0.05);
+    streaks(p, 560, 667, 26, 0.04);
   }),
   screen('settings', (p) => streaks(p, 560, 667, 24, 0.04)),
   screen('legal', (p) => dots(p, 30, 0.035)),
