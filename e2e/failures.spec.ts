@@ -26,14 +26,17 @@ test('a network failure shows the no-network popup; dismissing it sends the fail
 });
 
 test.describe('a server failure shows the error popup, which a tap takes away', () => {
-  for (const status of [500, 403]) {
+  // A locked account (403) shows the server's own text in place of the standard warning and apology.
+  for (const [status, texts] of [
+    [500, ['Oops! Server error', 'Something went wrong. Please try again later.']],
+    [403, ['Fault 403 on GET /v1/config/']],
+  ] as const) {
     test(`status ${status}`, async ({ page, request }) => {
       await standIn(request).fault({ route: 'v1/config', method: 'GET', status, times: 1 });
       await page.goto('/');
       const popup = page.getByTestId('error_popup');
       await expect(popup).toBeVisible();
-      await expect(popup).toContainText('Oops! Server error');
-      await expect(popup).toContainText('Something went wrong. Please try again later.');
+      for (const text of texts) await expect(popup).toContainText(text);
       await popup.click();
       await expect(popup).toHaveCount(0);
     });

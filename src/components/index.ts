@@ -13,6 +13,8 @@ export { default as ConfirmPopup } from './ConfirmPopup';
 export type { ConfirmPopupProps } from './ConfirmPopup';
 export { default as FadingEdgesScroll } from './FadingEdgesScroll';
 export type { FadingEdgesScrollProps } from './fadingEdgesScrollProps';
+export { default as CoverBackground } from './CoverBackground';
+export type { CoverBackgroundProps } from './CoverBackground';
 export { default as GradientBackground } from './GradientBackground';
 export type { GradientBackgroundProps } from './GradientBackground';
 export type { GradientColors, GradientPoint, LinearGradientRecord } from './gradientTypes';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appImage } from '../../Assets/appImages';
 import { translate } from '../../localisation';
 import ConfirmPopup from '../ConfirmPopup';
 
@@ -25,7 +26,7 @@ describe('ConfirmPopup', () => {
     expect(screen.getByText('Your boosts go back to your account.')).toBeTruthy();
     expect(screen.getByText(translate('CONFIRM_POPUP.YES'))).toBeTruthy();
     expect(screen.getByText(translate('CONFIRM_POPUP.NO'))).toBeTruthy();
-    expect(screen.getByTestId('base_popup_icon').props.source).toEqual({ uri: 'i_boosts_confirm' });
+    expect(screen.getByTestId('base_popup_icon').props.source).toEqual(appImage('i_boosts_confirm'));
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../Assets/appImages';
+import CoverBackground from '../../components/CoverBackground';
 import AppText from '../../components/AppText';
 import { WhiteLabelConfig } from '../../editions';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
@@ -14,7 +15,7 @@ const showName = !!WhiteLabelConfig.showNameOnSplash;
 export function SplashView({ loadingText }: { loadingText: string }) {
   return (
     <View testID="splash_screen" style={styles.screen}>
-      <ImageBackground source={appImage('splash')} style={styles.picture}>
+      <CoverBackground source={appImage('splash')} style={styles.picture}>
         <StatusBar barStyle="light-content" />
         <View style={styles.column}>
           <Image source={appImage('main_logo')} resizeMode="contain" style={bigLogo ? styles.bigLogo : styles.logo} />
@@ -28,7 +29,7 @@ export function SplashView({ loadingText }: { loadingText: string }) {
             <Image source={appImage('splash_bottom')} resizeMode="contain" style={styles.brandImage} />
           </View>
         )}
-      </ImageBackground>
+      </CoverBackground>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../Assets/appImages';
+import CoverBackground from '../../components/CoverBackground';
 import AppText from '../../components/AppText';
 import { Button } from '../../components/Button';
 import type { LinearGradientRecord } from '../../components/gradientTypes';
@@ -27,7 +28,7 @@ const gradient = retryGradient();
 export function UnderConstructionView({ handleRetry }: { handleRetry: () => void }) {
   return (
     <View testID="under_construction_screen" style={styles.screen}>
-      <ImageBackground source={appImage('underconstruction')} style={styles.picture}>
+      <CoverBackground source={appImage('underconstruction')} style={styles.picture}>
         <View style={styles.column}>
           <View style={styles.circle}>
             <Image source={appImage('i_safetyvest')} resizeMode="contain" style={page.iconWithBackground ? styles.fullIcon : styles.icon} />
@@ -46,7 +47,7 @@ export function UnderConstructionView({ handleRetry }: { handleRetry: () => void
             titleStyle={styles.buttonTitle}
           />
         </View>
-      </ImageBackground>
+      </CoverBackground>
     </View>
   );
 }

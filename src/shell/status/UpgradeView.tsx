@@ -1,6 +1,7 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../Assets/appImages';
+import CoverBackground from '../../components/CoverBackground';
 import AppText from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { translate } from '../../localisation';
@@ -15,7 +16,7 @@ const buttonColor = appHasColor(colors.upgradeBtn) ? colors.upgradeBtn : 'positi
 export function UpgradeView({ onUpdateNow }: { onUpdateNow: () => void }) {
   return (
     <View testID="upgrade_screen" style={styles.screen}>
-      <ImageBackground source={appImage('update')} style={styles.picture}>
+      <CoverBackground source={appImage('update')} style={styles.picture}>
         <View style={styles.column}>
           <Image source={appImage('i_update')} resizeMode="contain" style={styles.icon} />
           <AppText style={styles.title}>{translate('UPGRADE.NEW_UPDATE_AVAILABLE')}</AppText>
@@ -32,7 +33,7 @@ export function UpgradeView({ onUpdateNow }: { onUpdateNow: () => void }) {
             titleStyle={styles.buttonTitle}
           />
         </View>
-      </ImageBackground>
+      </CoverBackground>
     </View>
   );
 }
