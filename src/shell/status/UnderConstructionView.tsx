@@ -1,13 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../Assets/appImages';
-import CoverBackground from '../../components/CoverBackground';
-import AppText from '../../components/AppText';
-import { Button } from '../../components/Button';
 import type { LinearGradientRecord } from '../../components/gradientTypes';
 import { translate } from '../../localisation';
 import { appHasColor, colorOf, colors, customization, getDimensions, pickColor } from '../../theme';
 import { WHITE } from '../fixedColors';
+import { StatusNotice } from './StatusNotice';
 
 const page = customization.underConstructionPage;
 const { scaleWidth, scaleRatio, statusBarHeight } = getDimensions();
@@ -27,33 +25,24 @@ const gradient = retryGradient();
 /** The under-construction screen: the safety-vest picture, the notice and Retry. */
 export function UnderConstructionView({ handleRetry }: { handleRetry: () => void }) {
   return (
-    <View testID="under_construction_screen" style={styles.screen}>
-      <CoverBackground source={appImage('underconstruction')} style={styles.picture}>
-        <View style={styles.column}>
-          <View style={styles.circle}>
-            <Image source={appImage('i_safetyvest')} resizeMode="contain" style={page.iconWithBackground ? styles.fullIcon : styles.icon} />
-          </View>
-          <AppText style={styles.title}>{translate('UNDER_CONSTRUCTION.CONSTRUCTION_HEADER')}</AppText>
-          <AppText style={styles.info}>{translate('UNDER_CONSTRUCTION.CONSTRUCTION_INFO')}</AppText>
-          <Button
-            testID="under_construction_retry"
-            title={translate('UNDER_CONSTRUCTION.RETRY')}
-            linearGradientProps={gradient}
-            onClick={(done) => {
-              done();
-              handleRetry();
-            }}
-            buttonContainerStyle={styles.button}
-            titleStyle={styles.buttonTitle}
-          />
+    <StatusNotice
+      testID="under_construction_screen"
+      picture="underconstruction"
+      icon={
+        <View style={styles.circle}>
+          <Image source={appImage('i_safetyvest')} resizeMode="contain" style={page.iconWithBackground ? styles.fullIcon : styles.icon} />
         </View>
-      </CoverBackground>
-    </View>
+      }
+      title={translate('UNDER_CONSTRUCTION.CONSTRUCTION_HEADER')}
+      info={translate('UNDER_CONSTRUCTION.CONSTRUCTION_INFO')}
+      button={{ testID: 'under_construction_retry', title: translate('UNDER_CONSTRUCTION.RETRY'), linearGradientProps: gradient }}
+      onPress={handleRetry}
+      styles={styles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   screen: {
     flex: 1,
     backgroundColor: pickColor(colors.underConstructionBackground, colors.background),
@@ -61,7 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { width: '80%', alignItems: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
