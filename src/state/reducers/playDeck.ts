@@ -67,10 +67,10 @@ export function rejectCard(state: PlayState): PlayState {
 /** Puts every card of the game back into the deck, in game order, with its pick and boost; results are dropped. */
 export function resetCards(state: PlayState): PlayState {
   const { loadedAnswer: _loadedAnswer, TriviaAnswers: _triviaAnswers, ...kept } = state;
-  const questions = state.GameDetails.data.questions;
   return {
     ...kept,
-    PendingQuestions: questions ? [...questions] : undefined,
+    // The game's own list: the deck starts again from exactly the records the game holds.
+    PendingQuestions: state.GameDetails.data.questions,
     allSelected: false,
     submitted: false,
     endMessage: null,

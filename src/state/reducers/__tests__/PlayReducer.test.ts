@@ -280,7 +280,7 @@ describe('restart', () => {
     const state = play(played, reset());
 
     expect(deckIds(state)).toEqual(['q1', 'q2', 'q3']);
-    expect(state.PendingQuestions![0]).toBe(card(state, 'q1'));
+    expect(state.PendingQuestions).toBe(state.GameDetails.data.questions);
     expect(state.PendingQuestions![0].userSelection).toBe('o1a');
     expect(state.PendingQuestions![1].boost).toBe('jokers');
     expect(state).toMatchObject({ allSelected: false, submitted: false, endMessage: null, campaignInstance: 'ci1' });
