@@ -1,10 +1,13 @@
 import { translate } from '../../localisation';
-import { type RouteName, Screens } from '../../navigation/Screens';
+import { Navigators, type RouteName, Screens } from '../../navigation/Screens';
 
 /** The section each route belongs to; its title is the translation of "SECTIONS." and the key. */
 const sectionOfRoute: Partial<Record<RouteName, string>> = {
   [Screens.GameCentre]: 'GAME_CENTRE',
   [Screens.Profile]: 'PROFILE',
+  // A profile stack first opened by its tab has not yet handed its state up, so its own name is
+  // the deepest one the bar sees; it stands for the stack's first route, the profile.
+  [Navigators.ProfileStack]: 'PROFILE',
   [Screens.Settings]: 'PROFILE',
   [Screens.AvatarSelector]: 'PROFILE',
   [Screens.Leaderboards]: 'LEADERBOARDS',
