@@ -29,7 +29,8 @@ export function TopTabBarItem({ active, label, onPress, renderIcon, testID }: To
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 25 * scaleRatio, backgroundColor: colors.topNavBarOption },
+  // The item fills its slot's height, so its background and underline span the whole bar.
+  item: { flexGrow: 1, paddingHorizontal: 25 * scaleRatio, backgroundColor: colors.topNavBarOption },
   active: { backgroundColor: colors.topNavBarSelected },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 14 * scaleRatio, fontWeight: 'bold' },
