@@ -18,7 +18,7 @@ export function SplashView({ loadingText }: { loadingText: string }) {
       <CoverBackground source={appImage('splash')} style={styles.picture}>
         <StatusBar barStyle="light-content" />
         <View style={styles.column}>
-          <Image source={appImage('main_logo')} resizeMode="contain" style={bigLogo ? styles.bigLogo : styles.logo} />
+          <Image testID="splash_logo" source={appImage('main_logo')} resizeMode="contain" style={styles.logo} />
           {showName ? <AppText style={styles.name}>{` ${WhiteLabelConfig.appname} `}</AppText> : null}
           {bigLogo ? null : <AppText style={styles.loading}>{loadingText}</AppText>}
           <ActivityIndicator size="small" color={pickColor(colors.activityIndicator, colors.onBoardingSubtitle)} />
@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 210 * scaleRatio, height: 210 * scaleRatio },
-  bigLogo: { width: '100%', height: 300 * scaleHeight },
   name: { color: colors.header, fontWeight: '800', fontStyle: 'italic' },
   loading: {
     color: colors.loadingText,
