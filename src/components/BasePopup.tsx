@@ -5,6 +5,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../Assets/appImages';
 import { colors, customization, getDimensions } from '../theme';
+import { BLACK } from '../theme/fixedColors';
 import AppText from './AppText';
 import useReducedTransparency from './useReducedTransparency';
 
@@ -54,7 +55,7 @@ export default function BasePopup({ iconUri, title, subtitle, children }: BasePo
 
 const styles = StyleSheet.create({
   opaqueBackdrop: {
-    backgroundColor: '#000000',
+    backgroundColor: BLACK,
   },
   tint: {
     opacity: 0.9,

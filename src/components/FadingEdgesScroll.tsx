@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { type ScrollViewProps, StyleSheet } from 'react-native';
 
+import { BLACK } from '../theme/fixedColors';
 import type { FadingEdgesScrollProps, ScrollableProps } from './fadingEdgesScrollProps';
 import { useFadingScrollable } from './useFadingScrollable';
 
 // Only the mask's alpha matters: content shows where it is opaque.
-const MASK_COLORS = ['transparent', '#000000', '#000000', 'transparent'] as const;
+const MASK_COLORS = ['transparent', BLACK, BLACK, 'transparent'] as const;
 const ORIGIN = { x: 0, y: 0 };
 const ALONG_X = { x: 1, y: 0 };
 const ALONG_Y = { x: 0, y: 1 };

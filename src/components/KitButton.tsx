@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BLACK } from '../theme/fixedColors';
 import AppText from './AppText';
 import type { DrawnGradient } from './gradientTypes';
 
@@ -51,7 +52,7 @@ function GradientView(props: GradientViewProps) {
 }
 
 // Shadows take no edition colour: the raised look is the same dark shadow in every edition.
-const SHADOW_COLOR = '#000000';
+const SHADOW_COLOR = BLACK;
 
 /** A pressable gradient view with a title, an optional icon and a loading look. */
 export default function KitButton({

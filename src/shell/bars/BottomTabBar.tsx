@@ -7,7 +7,7 @@ import { snakeCase } from '../../navigation/routeTestId';
 import type { RootState } from '../../state/reducers';
 import { colors, getDimensions } from '../../theme';
 import { isAndroid } from '../../utils';
-import { BLACK } from '../fixedColors';
+import { BLACK } from '../../theme/fixedColors';
 import { NavBanner } from './NavBanner';
 import { visibleTabRoutes } from './visibleTabRoutes';
 

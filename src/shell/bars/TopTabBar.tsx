@@ -6,7 +6,7 @@ import AppText from '../../components/AppText';
 import { snakeCase } from '../../navigation/routeTestId';
 import { colors, customization, getDimensions } from '../../theme';
 import { isAndroid } from '../../utils';
-import { BLACK } from '../fixedColors';
+import { BLACK } from '../../theme/fixedColors';
 import { getActiveRouteState } from './getActiveRouteState';
 import { HeaderLogo } from './HeaderLogo';
 import { topTabLabel } from './topTabLabel';

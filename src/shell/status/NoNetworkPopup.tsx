@@ -1,6 +1,6 @@
 import { translate } from '../../localisation';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
-import { WHITE } from '../fixedColors';
+import { WHITE } from '../../theme/fixedColors';
 import { StatusPopup, type StatusPopupLook } from './StatusPopup';
 
 const { scaleWidth } = getDimensions();

@@ -8,7 +8,7 @@ import { Button } from '../../components/Button';
 import useReducedTransparency from '../../components/useReducedTransparency';
 import { translate } from '../../localisation';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
-import { BLACK, WHITE } from '../fixedColors';
+import { BLACK, WHITE } from '../../theme/fixedColors';
 
 /** The look and texts that tell the two request-failure popups apart. */
 export interface StatusPopupLook {

@@ -4,7 +4,7 @@ import { appImage } from '../../Assets/appImages';
 import type { LinearGradientRecord } from '../../components/gradientTypes';
 import { translate } from '../../localisation';
 import { appHasColor, colorOf, colors, customization, getDimensions, pickColor } from '../../theme';
-import { WHITE } from '../fixedColors';
+import { WHITE } from '../../theme/fixedColors';
 import { StatusNotice } from './StatusNotice';
 
 const page = customization.underConstructionPage;

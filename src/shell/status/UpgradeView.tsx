@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { appImage } from '../../Assets/appImages';
 import { translate } from '../../localisation';
 import { appHasColor, colors, customization, getDimensions, pickColor } from '../../theme';
-import { WHITE } from '../fixedColors';
+import { WHITE } from '../../theme/fixedColors';
 import { StatusNotice } from './StatusNotice';
 
 const page = customization.upgradePage;
