@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -7,107 +8,81 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies } from './lib/ensureDependencies.mjs';
 import { findChromium } from './lib/findChromium.mjs';
-import { DIST, PORTS, ROOT, WEB_URL } from './lib/paths.mjs';
+import { DIST, PORTS, ROOT } from './lib/paths.mjs';
 import { startStandIn } from './lib/startStandIn.mjs';
 import { withAuthEmulator } from './lib/withAuthEmulator.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const LOADS = 5;
-
-/** Elements whose first appearance is timed on each load, by test id. */
-const MILESTONES = {
-  'root component first render': 'flick_app_root',
-  'splash first paint': 'splash_screen',
-  'game centre shown': 'route_game_centre',
-};
+const FIGURES = path.join(ROOT, 'scripts', 'bench');
+const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 function bundleSizes() {
   const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
+  const sizes = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .reduce(
-      (sizes, name) => {
+      (total, name) => {
         const bytes = readFileSync(path.join(folder, name));
-        return { raw: sizes.raw + bytes.length, gzip: sizes.gzip + gzipSync(bytes).length };
+        return { raw: total.raw + bytes.length, gzip: total.gzip + gzipSync(bytes).length };
       },
       { raw: 0, gzip: 0 },
     );
+  return [
+    { name: 'JS bundle, raw', median: sizes.raw / 1024, spread: 0, unit: 'KiB', samples: 1 },
+    { name: 'JS bundle, gzip', median: sizes.gzip / 1024, spread: 0, unit: 'KiB', samples: 1 },
+  ];
 }
 
-// A returning player who finished onboarding and the filter, so every load runs through to the game centre.
-const RETURNING_PLAYER = [
-  ['OnBoarding', 'true'],
-  ['regForm', JSON.stringify({ country: 'US', region: 'IA' })],
-];
-
-function seedStorage(items) {
-  for (const [key, value] of items) localStorage.setItem(key, value);
+/** The figure modules: every `NN-name.mjs` of scripts/bench, run in name order; each resolves to table rows. */
+async function figureModules() {
+  const names = readdirSync(FIGURES).filter((name) => /^\d\d-.+\.mjs$/.test(name)).sort();
+  const only = process.env.BENCH_ONLY;
+  const chosen = only ? names.filter((name) => name.includes(only)) : names;
+  return Promise.all(chosen.map(async (name) => ({ name, run: (await import(pathToFileURL(path.join(FIGURES, name)).href)).default })));
 }
 
-// Runs in the page before any script: records when each watched test id first shows up.
-function watchMilestones(testIds) {
-  const seen = {};
-  globalThis.__flickMilestones = seen;
-  const check = () => {
-    for (const id of testIds) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
+const number = (value) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function measureLoads(executablePath) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const testIds = Object.values(MILESTONES);
-  const samples = Object.fromEntries(testIds.map((id) => [id, []]));
-  try {
-    for (let load = 0; load < LOADS; load += 1) {
-      // A fresh context per load: empty cache and storage, so every load is cold.
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-      const page = await context.newPage();
-      await page.addInitScript(seedStorage, RETURNING_PLAYER);
-      await page.addInitScript(watchMilestones, testIds);
-      await page.goto(WEB_URL);
-      for (const id of testIds) await page.waitForSelector(`[data-testid="${id}"]`, { timeout: 60000 });
-      const times = await page.evaluate(() => globalThis.__flickMilestones);
-      for (const id of testIds) samples[id].push(times[id]);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return samples;
+function printTable(rows) {
+  const lines = rows.map((row) => [
+    row.name,
+    `${number(row.median)} ${row.unit}`,
+    row.samples > 1 ? `± ${number(row.spread)}` : '',
+    String(row.samples),
+    row.ratio === undefined ? '' : `${row.ratio.toFixed(2)} ×`,
+    row.target ?? '',
+  ]);
+  const header = ['figure', 'median', 'spread', 'runs', 'ratio', 'target'];
+  const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
+  const format = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log('\nFlick web build benchmark\n');
+  console.log(format(header));
+  console.log(format(widths.map((width) => '-'.repeat(width))));
+  for (const line of lines) console.log(format(line));
 }
 
 async function main() {
   await ensureDependencies(ROOT);
   const executablePath = await findChromium();
   await buildWeb();
-  const sizes = bundleSizes();
-  const samples = await withAuthEmulator(async (env) => {
+  const rows = bundleSizes();
+  const modules = await figureModules();
+  await withAuthEmulator(async (env) => {
     const standIn = await startStandIn(env);
     const web = await serveWeb(PORTS.web);
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
     try {
-      return await measureLoads(executablePath);
+      for (const module of modules) {
+        console.log(`Measuring ${module.name}`);
+        rows.push(...(await module.run({ browser, env })));
+      }
     } finally {
+      await browser.close();
       web.close();
       await standIn.stop();
     }
   });
-  console.log('\nFlick web build benchmark');
-  console.log(`JS bundle: ${(sizes.raw / 1024).toFixed(1)} KiB raw, ${(sizes.gzip / 1024).toFixed(1)} KiB gzip`);
-  for (const [label, id] of Object.entries(MILESTONES)) {
-    console.log(`Navigation start to ${label}: median ${median(samples[id]).toFixed(0)} ms over ${LOADS} cold loads`);
-  }
+  printTable(rows);
 }
 
 main().catch((error) => {

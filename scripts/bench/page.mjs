@@ -1,0 +1,45 @@
+import { WEB_URL } from '../lib/paths.mjs';
+
+const VIEWPORT = { width: 375, height: 667 };
+
+/** A returning player who finished onboarding and the filter, so every load runs through to the game centre. */
+export const RETURNING_PLAYER = [
+  ['OnBoarding', 'true'],
+  ['regForm', JSON.stringify({ country: 'US', region: 'IA' })],
+];
+
+function seedStorage(items) {
+  for (const [key, value] of items) localStorage.setItem(key, value);
+}
+
+// Runs in the page before any script: records when each watched test id first shows up.
+function watchMilestones(testIds) {
+  const seen = {};
+  globalThis.__flickMilestones = seen;
+  const check = () => {
+    for (const id of testIds) {
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Opens the web app in a fresh context (empty cache and storage, so the load is cold) with the device seeded,
+ * watching the given test ids; `milestones()` gives the time each first appeared, from navigation start.
+ */
+export async function openApp(browser, { storage = RETURNING_PLAYER, watch = [] } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(seedStorage, storage);
+  await page.addInitScript(watchMilestones, watch);
+  await page.goto(WEB_URL);
+  return {
+    context,
+    page,
+    async milestones() {
+      for (const id of watch) await page.waitForSelector(`[data-testid="${id}"]`, { timeout: 60000 });
+      return page.evaluate(() => globalThis.__flickMilestones);
+    },
+  };
+}
