@@ -8,7 +8,7 @@ export const translationsDe: PartialTranslations = {
     GAME_CENTRE: 'Spielzentrale',
     PROFILE: 'Profil',
     LEADERBOARDS: 'Ranglisten',
-    HISTORY: 'Spielverlauf',
+    HISTORY: 'Spielhistorie',
     BOOSTS: 'Boosts',
   },
   SUMMARY: {
@@ -35,7 +35,7 @@ export const translationsDe: PartialTranslations = {
   PROFILE_NAV: {
     PROFILE_TAB: 'Profil',
     SETTINGS_TAB: 'Einstellungen',
-    HISTORY: 'Spielverlauf',
+    HISTORY: 'Spielhistorie',
   },
   PROFILE: {
     SELECT_FROM_GALLERY: 'Aus Galerie auswählen',
@@ -136,7 +136,7 @@ export const translationsDe: PartialTranslations = {
     TERMS3: 'die Spielregeln',
     AND: 'und',
     CONTEST: 'wettbewerb',
-    MARKETING: 'Haltet mich per E-Mail über Preise und mehr auf dem Laufenden!',
+    MARKETING: 'Ich möchte per E-Mail über Preise und mehr informiert werden!',
     BACK_TO_LOGIN: 'Zurück zum',
     LOGIN: 'Login',
     TERMS_OF_USE: '',
@@ -144,7 +144,7 @@ export const translationsDe: PartialTranslations = {
   },
   GAME_HISTORY: {
     NO_GAMES_YET: 'Noch keine Spiele!',
-    NO_GAMES_YET_INFO1: 'Hier erscheint dein Spielverlauf.',
+    NO_GAMES_YET_INFO1: 'Hier erscheint deine Spielhistorie.',
     NO_GAMES_YET_INFO2: 'Starte jetzt dein erstes Spiel.',
     SETTLED_GAMES: 'ABGESCHLOSSENE SPIELE',
     ACTIVE_GAMES: 'AKTIVE SPIELE',

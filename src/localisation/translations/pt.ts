@@ -181,7 +181,7 @@ export const translationsPt: PartialTranslations = {
       REASON_2: 'Quero dar um tempo nos jogos',
       REASON_3: 'Outro motivo',
       ERROR_RECENT_LOGIN:
-        'Por segurança, esta ação exige um login recente. Entre novamente antes de tentar de novo.',
+        'Por segurança, esta ação exige um login recente. Faça login novamente e tente outra vez.',
     },
   },
   LANGUAGES: {
