@@ -8,6 +8,8 @@ export const STAND_IN = 'http://127.0.0.1:8000';
 interface RecordedRequest {
   method: string;
   path: string;
+  /** The query as the stand-in parsed it. */
+  query: Record<string, string | undefined>;
   headers: Record<string, string | undefined>;
 }
 
@@ -39,6 +41,11 @@ export function standIn(request: APIRequestContext) {
     async setBanners(banners: AdminBanners) {
       const reply = await request.post(admin('banners'), { data: banners });
       if (!reply.ok()) throw new Error(`The stand-in refused the banners: ${reply.status()} ${await reply.text()}`);
+    },
+    /** Gives a leaderboard a generated ranking of this many rows (at most 1,000), the demo player kept at its place. */
+    async rankingRows(leaderboardId: string, rows: number) {
+      const reply = await request.post(admin(`leaderboards/${encodeURIComponent(leaderboardId)}/ranking`), { data: { rows } });
+      if (!reply.ok()) throw new Error(`The stand-in refused the ranking: ${reply.status()} ${await reply.text()}`);
     },
     async clearRequests() {
       await request.delete(admin('requests'));

@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20 * scaleRatio,
     textTransform: inputSearchTransform,
     letterSpacing: inputSearchTransform === 'uppercase' ? 2 * scaleRatio : 0,
+    // The field box is the focus look; no browser focus ring around the text on web.
+    outlineWidth: 0,
   },
   placeholder: {
     ...StyleSheet.absoluteFill,

@@ -93,9 +93,9 @@ function SelectorEntry({ board, index, selected, onPress }: SelectorEntryProps) 
   return (
     <Pressable
       testID={`leaderboard_selector_item_${index}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={board.name}
+      role="tab"
+      aria-selected={selected}
+      aria-label={board.name}
       onPress={() => onPress(index, board)}
       style={board.icon ? styles.iconEntry : styles.nameEntry}
     >
