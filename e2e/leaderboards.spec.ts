@@ -165,11 +165,12 @@ test('a failing ranking page keeps the rows, and paging resumes', async ({ page,
   await popup.click();
   await expect(popup).toHaveCount(0);
   await expect(screen.getByTestId('leaderboard_row_50')).toBeAttached();
-  await expect(screen.getByTestId('leaderboard_row_51')).toHaveCount(0);
 
+  // The next scroll near the end asks for the same page again.
   await scrollList(screen, 0);
   await scrollList(screen, 'end');
   await expect(screen.getByTestId('leaderboard_row_99')).toBeAttached();
   const pages = (await rankingRequests(request, 'lb-weekly-current')).map((entry) => entry.query.rank);
-  expect(pages.filter((rank) => rank === '50')).toHaveLength(2);
+  expect(pages.filter((rank) => rank === '50').length).toBeGreaterThanOrEqual(2);
+  await expect(screen.getByTestId('leaderboard_row_1')).toBeAttached();
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EVENTS, logEvent } from '../../analytics';
 import { useDebouncedCallback } from '../../components/useDebouncedCallback';
@@ -13,6 +13,7 @@ import { positionKey } from '../../workflows/rankingPages';
 import { defaultLeaderboardOf, isFillerRow, isSearchTerm, listRows, type ListRow, nextPageAfter } from './leaderboardRules';
 import { LeaderboardFillerRow, LeaderboardRow } from './LeaderboardRow';
 import { LeaderboardView } from './LeaderboardView';
+import { isNearEnd } from './rankingGeometry';
 import { endReachedAt, leaderboardsAt, prizeCountry, rowsAt, selectedAt, typeAt } from './tabState';
 import { useRankingScroll } from './useRankingScroll';
 
@@ -32,13 +33,13 @@ const selectContactUsEmail = (state: RootState) => state.ConfigReducer.contactUs
 /** One leaderboard tab: the leaderboards of its type, the selected one's ranking, paging, search and the own row. */
 export function LeaderboardScreen({ tabIndex }: LeaderboardScreenProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const type = useSelector((state: RootState) => typeAt(state, tabIndex));
   const leaderboards = useSelector((state: RootState) => leaderboardsAt(state, tabIndex));
   const selected = useSelector((state: RootState) => selectedAt(state, tabIndex));
   const ranking = useSelector((state: RootState) => rowsAt(state, tabIndex, 'ranking'));
   const search = useSelector((state: RootState) => rowsAt(state, tabIndex, 'search'));
-  const endReached = useSelector((state: RootState) => endReachedAt(state, tabIndex));
   const country = useSelector(prizeCountry);
   const username = useSelector(selectUsername);
   const contactUsEmail = useSelector(selectContactUsEmail);
@@ -97,9 +98,22 @@ export function LeaderboardScreen({ tabIndex }: LeaderboardScreenProps) {
     if (isSearchTerm(searchedTerm.current) && search.length > 0) logEvent(EVENTS.LEADERBOARD_SEARCHED);
   }, [search, searchedTerm]);
 
+  // Read from the store at the call: the list may report the end twice in one event, and the first call's
+  // request must stop the second, or one page would be appended twice.
   const fetchMore = () => {
-    const after = nextPageAfter({ endReached, searchTerm, loading: loadingRanking, ranking });
+    const state = store.getState();
+    const after = nextPageAfter({
+      endReached: endReachedAt(state, tabIndex),
+      searchTerm,
+      loading: !!state.AppContextReducer[LOADING.LEADERBOARD_RANKING],
+      ranking: rowsAt(state, tabIndex, 'ranking'),
+    });
     if (after !== undefined && type && selected) dispatch(addRanking(selected._id, type._id, after, tabIndex));
+  };
+  // The list reports its end only once the last rows are drawn; a quick fling can get there before them and
+  // report nothing, so each scroll also looks whether the end has come near.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isNearEnd(nativeEvent.contentOffset.y, nativeEvent.contentSize.height, nativeEvent.layoutMeasurement.height)) fetchMore();
   };
 
   // Looked up among the rows shown, so a search on screen never sends the list past its end.
@@ -169,6 +183,7 @@ export function LeaderboardScreen({ tabIndex }: LeaderboardScreenProps) {
       onSearchChange={onSearchChange}
       onSearchFocus={scrollToSection}
       onEndReached={fetchMore}
+      onScroll={onScroll}
       onRefresh={() => scrollToUserRank(0)}
       onPressProfile={scrollToUserRank}
     />

@@ -1,5 +1,13 @@
 import type { RefObject } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, RefreshControl, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  View,
+} from 'react-native';
 
 import type { Leaderboard } from '../../api/records';
 import GradientBackground from '../../components/GradientBackground';
@@ -8,7 +16,7 @@ import { colors } from '../../theme';
 import { EmptyRanking } from './EmptyRanking';
 import { isFillerRow, type ListRow, SEARCH_FIELD_MIN_ROWS } from './leaderboardRules';
 import { LeaderboardSelector } from './LeaderboardSelector';
-import { INITIAL_ROWS, ROWS_PER_BATCH } from './rankingGeometry';
+import { END_THRESHOLD, INITIAL_ROWS, ROWS_PER_BATCH } from './rankingGeometry';
 import { styles } from './styles';
 import { UserPositionHeader } from './UserPositionHeader';
 
@@ -33,11 +41,10 @@ export interface LeaderboardViewProps {
   onSearchChange: (text: string) => void;
   onSearchFocus: () => void;
   onEndReached: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh: () => void;
   onPressProfile: (place: number | string) => void;
 }
-
-const END_THRESHOLD = 0.9;
 
 const keyOf = (row: ListRow, index: number) => (isFillerRow(row) ? row.key : `${index}:${row.rank}`);
 
@@ -64,6 +71,7 @@ export function LeaderboardView({
   onSearchChange,
   onSearchFocus,
   onEndReached,
+  onScroll,
   onRefresh,
   onPressProfile,
 }: LeaderboardViewProps) {
@@ -100,6 +108,7 @@ export function LeaderboardView({
         maxToRenderPerBatch={ROWS_PER_BATCH}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl

@@ -16,6 +16,14 @@ export const ROWS_TOP_ESTIMATE = 150 * scaleHeight;
 /** Focusing the search field scrolls this far past the top of the selector, bringing the field up. */
 export const SEARCH_FOCUS_OFFSET = 25;
 
+/** The next page loads once the end of the list comes within this many visible lengths. */
+export const END_THRESHOLD = 0.9;
+
+/** True when the end of the list lies within `END_THRESHOLD` visible lengths below what is shown. */
+export function isNearEnd(offset: number, contentLength: number, visibleLength: number): boolean {
+  return contentLength - visibleLength - offset <= END_THRESHOLD * visibleLength;
+}
+
 /** Rows drawn at first, and at most this many more per rendering batch. */
 export const INITIAL_ROWS = 10;
 export const ROWS_PER_BATCH = 1;

@@ -175,6 +175,21 @@ describe('paging', () => {
     expect(actionsOf(dispatched, ActionTypes.ADD_RANKING).map((action) => action.payload.startPosition)).toEqual(starts);
   });
 
+  it('asks on a scroll that comes near the end, and only once when the list reports the end as well', async () => {
+    const { dispatched } = await openTab(loadedTab(board('a'), rows(1, 50)));
+    const scrolledTo = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3400 }, layoutMeasurement: { width: 375, height: 600 } },
+      timeStamp: y,
+    });
+    await fireEvent.scroll(list(), scrolledTo(1000));
+    expect(actionsOf(dispatched, ActionTypes.ADD_RANKING)).toEqual([]);
+    await act(() => {
+      list().props.onScroll(scrolledTo(2800));
+      list().props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    expect(actionsOf(dispatched, ActionTypes.ADD_RANKING).map((action) => action.payload.startPosition)).toEqual([50]);
+  });
+
   // A refused ranking, page or search stores no rows: the keys are absent, and the tab reads them as empty.
   it('reads an absent ranking and absent search results as empty lists', async () => {
     const { dispatched } = await openTab(loadedTab(board('a'), undefined));
