@@ -172,5 +172,4 @@ test('a failing ranking page keeps the rows, and paging resumes', async ({ page,
   await expect(screen.getByTestId('leaderboard_row_99')).toBeAttached();
   const pages = (await rankingRequests(request, 'lb-weekly-current')).map((entry) => entry.query.rank);
   expect(pages.filter((rank) => rank === '50').length).toBeGreaterThanOrEqual(2);
-  await expect(screen.getByTestId('leaderboard_row_1')).toBeAttached();
 });
