@@ -100,13 +100,29 @@ async function plainRows() {
   return rows.map((row) => ({ key: String(row.rank), title: `${row.rank}  ${row.user.name}`, detail: `${row.points} pts` }));
 }
 
+// In the page: the list draws one more row per batch after a jump; resolves to the count of rows drawn once
+// it has not changed for a second, that is once the list's window around the end is full.
+function settledRows({ pattern, timeoutMs }) {
+  const count = () => [...document.querySelectorAll('[data-testid^="leaderboard_row_"]')].filter((row) => new RegExp(pattern).test(row.dataset.testid)).length;
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = count();
+    let since = started;
+    const check = () => {
+      const now = performance.now();
+      const current = count();
+      if (current !== last) [last, since] = [current, now];
+      if (now - since >= 1000 || now - started > timeoutMs) return resolve(current);
+      setTimeout(check, 100);
+    };
+    check();
+  });
+}
+
 async function heapAndRows(page, cdp) {
+  const rows = await page.evaluate(settledRows, { pattern: ROW_ID.source, timeoutMs: 30000 });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const rows = await page.evaluate(
-    (pattern) => [...document.querySelectorAll('[data-testid^="leaderboard_row_"]')].filter((row) => new RegExp(pattern).test(row.dataset.testid)).length,
-    ROW_ID.source,
-  );
   return { heapMb: usedSize / 1024 / 1024, rows };
 }
 

@@ -149,6 +149,15 @@ describe('searching', () => {
     expect(logEvent).toHaveBeenCalledWith('LeaderboardSearched');
   });
 
+  it('brings the field up when it gains focus', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await openTab(loadedTab(board('a'), rows(1, 20)));
+    await fireEvent(screen.getByTestId('leaderboard_search_input'), 'focus', { nativeEvent: {} });
+    // Past the own-position header (not laid out in this renderer) by 25 points.
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 25, animated: true });
+    scrollToOffset.mockRestore();
+  });
+
   it('sends no event for results without a row', async () => {
     jest.mocked(logEvent).mockClear();
     const { store } = await openTab(loadedTab(board('a'), rows(1, 20)));
@@ -250,6 +259,21 @@ describe('scrolling to the own rank', () => {
     await act(() => store.dispatch(stopLoading(LOADING.LEADERBOARD_USER_RANKING)));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: true, viewPosition: 0 });
     scrollToIndex.mockRestore();
+  });
+
+  it('reloads from the top on a pull, showing the indicator until the page is in, and does nothing for an empty ranking', async () => {
+    const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+    const { store, dispatched } = await openTab(loadedTab(board('season'), rows(1, 50)));
+    await pull();
+    expect(dispatched).toHaveBeenLastCalledWith(getRanking('season', TYPE._id, 0, '1', LOADING.LEADERBOARD_USER_RANKING));
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await settle(store);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+
+    const empty = await openTab(loadedTab(board('season'), []));
+    empty.dispatched.mockClear();
+    await pull();
+    expect(empty.dispatched).not.toHaveBeenCalled();
   });
 
   it.each([
