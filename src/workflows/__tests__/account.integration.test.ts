@@ -17,6 +17,7 @@ import { pushStandIn } from '../push/PushPermission';
 import { PushStatus } from '../push/types';
 import { type AppUnderTest, startApp } from './support/appUnderTest';
 import { runToEnd } from './support/runToEnd';
+import { registrationValues } from './support/signedInPlayer';
 import { eventually, PASSWORD, uniqueEmail, withStandIn } from './support/standIn';
 
 jest.setTimeout(30000);
@@ -56,21 +57,7 @@ async function signedInPlayer(): Promise<AuthUser> {
 
 describe('signing up', () => {
   async function register(user: AuthUser, phone: string) {
-    const values = {
-      name: 'Robin Tester',
-      email: user.email,
-      phone,
-      username: `robin${phone.slice(-4)}`,
-      dateOfBirth: '06/21/1990',
-      country: 'US',
-      region: 'IA',
-      password: PASSWORD,
-      referralCode: null,
-      marketingOptIn: true,
-      authProvider: 'Email',
-      firebaseId: user.uid,
-      termsOfUse: true,
-    };
+    const values = registrationValues(user, phone);
     app.store.dispatch(setRegInfo(values));
     app.store.dispatch(registerUser(values));
     return app.settled('loadingRegister');

@@ -75,49 +75,38 @@ const withData = (change: (data: Record<string, unknown>) => void) => (body: Bod
 interface ShapeCase {
   scenario: string;
   replace: (reply: RecordedReply) => ReplacedReply | undefined;
-  expect: (state: RootState, start: RootState, outcome: ReplayOutcome) => void;
+  /** The popups the reply raises: none unless told. */
+  popups?: 1;
+  expect: (state: RootState, start: RootState) => void;
 }
-
-const noPopup = (_state: RootState, _start: RootState, outcome: ReplayOutcome) => expect(popupsOf(outcome.actions)).toHaveLength(0);
 
 const SHAPE_CASES: Record<string, ShapeCase> = {
   'a regular game order without positions still lists every game': {
     scenario: 'games list',
     replace: at('v4/gameorder?type=regular', withData((data) => (data.positions = null))),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
-      expect(state.GameCentreReducer.regularGames.length).toBeGreaterThan(0);
-    },
+    expect: (state) => expect(state.GameCentreReducer.regularGames.length).toBeGreaterThan(0),
   },
   'a featured game order without positions lists no featured game': {
     scenario: 'games list',
     replace: at('v4/gameorder?type=featured', withData((data) => delete data.positions)),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
-      expect(state.GameCentreReducer.featuredGames).toEqual([]);
-    },
+    expect: (state) => expect(state.GameCentreReducer.featuredGames).toEqual([]),
   },
   'a sport order without positions keeps the sport filter': {
     scenario: 'games list',
     replace: at('v4/sportorder', withData((data) => (data.positions = 'baseball'))),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
-      expect(state.GameCentreReducer.filterBySport).toBe(start.GameCentreReducer.filterBySport);
-    },
+    expect: (state, start) => expect(state.GameCentreReducer.filterBySport).toBe(start.GameCentreReducer.filterBySport),
   },
   'a refused game order fails the games load with one popup and ends its loading state': {
     scenario: 'games list',
     replace: at('v4/gameorder?type=regular', refused()),
-    expect: (state, _start, outcome) => {
-      expect(popupsOf(outcome.actions)).toHaveLength(1);
-      expect(state.GameCentreReducer.loadingGames).toBe(false);
-    },
+    popups: 1,
+    expect: (state) => expect(state.GameCentreReducer.loadingGames).toBe(false),
   },
   'a sign-in accepted without a session token keeps the player signed out': {
     scenario: 'sign-in',
     replace: at('v2/auth/login', withData((data) => delete data.token)),
-    expect: (state, start, outcome) => {
-      expect(popupsOf(outcome.actions)).toHaveLength(1);
+    popups: 1,
+    expect: (state, start) => {
       expect(state.AppContextReducer).toMatchObject({ loggedIn: false, token: start.AppContextReducer.token });
       expect(state.ProfileReducer).toEqual({});
     },
@@ -125,21 +114,19 @@ const SHAPE_CASES: Record<string, ShapeCase> = {
   'a verification accepted with an empty session token keeps the player signed out': {
     scenario: 'verification',
     replace: at('v1/auth/verify', withData((data) => (data.token = '')), 'POST'),
-    expect: (state, start, outcome) => {
-      expect(popupsOf(outcome.actions)).toHaveLength(1);
-      expect(state.AppContextReducer).toMatchObject({ loggedIn: false, token: start.AppContextReducer.token });
-    },
+    popups: 1,
+    expect: (state, start) => expect(state.AppContextReducer).toMatchObject({ loggedIn: false, token: start.AppContextReducer.token }),
   },
   'a registration accepted without a session token keeps the player signed out': {
     scenario: 'registration',
     replace: at('v2/auth/register', withData((data) => delete data.token)),
+    popups: 1,
     expect: (state, start) => expect(state.AppContextReducer.token).toBe(start.AppContextReducer.token),
   },
   'a game whose cards are no list is a refused load: nothing stored, the game centre told': {
     scenario: 'game load',
     replace: at('v3/Games/', withData((data) => ((data.game as { data: Record<string, unknown> }).data.questions = 'none'))),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
+    expect: (state, start) => {
       expect(state.PlayReducer.GameDetails).toEqual(start.PlayReducer.GameDetails);
       expect(state.ErrorReducer.gameDetailErrorMessage).toBe(translate('ERROR_POPUP.SOMETHING_WRONG'));
     },
@@ -152,10 +139,7 @@ const SHAPE_CASES: Record<string, ShapeCase> = {
   'trivia answers without answers are an empty list the end-game screen moves on from': {
     scenario: 'trivia answers',
     replace: at('v2/History/', withData((data) => (data.answers = []))),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
-      expect(state.PlayReducer.TriviaAnswers).toEqual([]);
-    },
+    expect: (state) => expect(state.PlayReducer.TriviaAnswers).toEqual([]),
   },
   'trivia answers with no answer list at all are an empty list too': {
     scenario: 'trivia answers',
@@ -165,18 +149,14 @@ const SHAPE_CASES: Record<string, ShapeCase> = {
   'history details without answers keep nothing': {
     scenario: 'history details',
     replace: at('v2/History/', withData((data) => (data.answers = []))),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
-      expect(state.GameHistoryReducer.gameHistoryDetails).toEqual({});
-    },
+    expect: (state) => expect(state.GameHistoryReducer.gameHistoryDetails).toEqual({}),
   },
   'a refused page of a game ranking keeps the count and the rows': {
     scenario: 'game ranking',
     replace: at('v4/result/', refused()),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
-      const { documentCount, rankingLB } = state.GameHistoryReducer;
-      expect({ documentCount, rankingLB }).toEqual({ documentCount: 0, rankingLB: [] });
+    expect: (state, start) => {
+      const ranking = ({ documentCount, rankingLB }: RootState['GameHistoryReducer']) => ({ documentCount, rankingLB });
+      expect(ranking(state.GameHistoryReducer)).toEqual(ranking(start.GameHistoryReducer));
     },
   },
   'a refused notification status keeps the switches': {
@@ -223,10 +203,7 @@ const SHAPE_CASES: Record<string, ShapeCase> = {
   'refused boosts keep the counts without a popup': {
     scenario: 'boosts',
     replace: at('v1/users/boosts', refused()),
-    expect: (state, start, outcome) => {
-      noPopup(state, start, outcome);
-      expect(state.ProfileReducer.boostsConfigs).toEqual(start.ProfileReducer.boostsConfigs);
-    },
+    expect: (state, start) => expect(state.ProfileReducer.boostsConfigs).toEqual(start.ProfileReducer.boostsConfigs),
   },
   'refused dynamic offers leave the game without offers': {
     scenario: 'dynamic offers',
@@ -251,8 +228,8 @@ const SHAPE_CASES: Record<string, ShapeCase> = {
   'a token renewal that fails is reported once': {
     scenario: 'signed-in renewal',
     replace: at('v2/auth/refresh', () => ({ status: 500, body: { success: false, data: { message: 'Down' } } })),
-    expect: (state, _start, outcome) => {
-      expect(popupsOf(outcome.actions)).toHaveLength(1);
+    popups: 1,
+    expect: (state) => {
       expect(serviceRecorder.calls('crashlytics')).toHaveLength(1);
       expect(state.ErrorReducer.genericError).toBe(true);
     },
@@ -260,10 +237,8 @@ const SHAPE_CASES: Record<string, ShapeCase> = {
   'a token renewal accepted without a token is reported once and renews nothing': {
     scenario: 'signed-in renewal',
     replace: at('v2/auth/refresh', withData((data) => delete data.token)),
-    expect: (state, start, outcome) => {
-      expect(popupsOf(outcome.actions)).toHaveLength(1);
-      expect(state.AppContextReducer.token).toBe(start.AppContextReducer.token);
-    },
+    popups: 1,
+    expect: (state, start) => expect(state.AppContextReducer.token).toBe(start.AppContextReducer.token),
   },
 };
 
@@ -280,14 +255,15 @@ describe('a reply of any shape lowers the loading flag, keeps every slice in sha
     expect(faults).toEqual([]);
   });
 
-  it.each(Object.entries(SHAPE_CASES))('%s', async (_name, { scenario: name, replace, expect: check }) => {
+  it.each(Object.entries(SHAPE_CASES))('%s', async (_name, { scenario: name, replace, popups = 0, expect: check }) => {
     crashReportSettings.build = 'prod';
     serviceRecorder.clear();
     const recorded = scenario(name);
     const outcome = await replay(recorded, { replace, catalogue });
     expect(outcome.requests.length).toBeGreaterThan(0);
     expect(soundnessFaults(outcome)).toEqual([]);
-    check(outcome.state, recorded.start.state, outcome);
+    expect(popupsOf(outcome.actions)).toHaveLength(popups);
+    check(outcome.state, recorded.start.state);
   });
 });
 

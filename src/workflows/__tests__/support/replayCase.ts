@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { AnyAction, Middleware } from 'redux';
+import type { AnyAction } from 'redux';
 
 import { httpClientSettings, photoUploadSettings } from '../../../api/httpClient';
 import { nodeHttpAdapter } from '../../../api/testing/nodeTransport';
@@ -9,7 +9,16 @@ import { LOADING } from '../../../state/loading';
 import type { RootState } from '../../../state/reducers';
 import { createAppStore } from '../../../state/store';
 import { rootWorkflow } from '../../rootWorkflow';
-import { type RecordedReply, type RecordedScenario, relativeUrl, restoreStorage, withEndFlag, withUser } from './replyRecorder';
+import {
+  actionLog,
+  counted,
+  type RecordedReply,
+  type RecordedScenario,
+  relativeUrl,
+  restoreStorage,
+  withEndFlag,
+  withUser,
+} from './replyRecorder';
 
 /** A reply put in the place of a recorded one. */
 export interface ReplacedReply {
@@ -95,36 +104,23 @@ async function settle(actions: AnyAction[], busy: () => boolean, state: () => Ro
  * start, the same action, the recorded replies (or the case's replacements).
  */
 export async function replay(scenario: RecordedScenario, options: ReplayOptions = {}): Promise<ReplayOutcome> {
-  const actions: AnyAction[] = [];
   const requests: string[] = [];
   const escaped: string[] = [];
-  let inFlight = 0;
-  const follow: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const serve = replayAdapter(scenario, options, requests);
-  const adapter: AxiosAdapter = async (config) => {
-    inFlight += 1;
-    try {
-      return await serve(config);
-    } finally {
-      inFlight -= 1;
-    }
-  };
+  const { middleware, actions } = actionLog();
+  const { adapter, busy } = counted(replayAdapter(scenario, options, requests));
   await restoreStorage(scenario.start.storage);
   const user = scenario.signedInUid ? replayUser(scenario.signedInUid) : null;
   const store = createAppStore({
     settings: { DEBUGGER: 'false', BUILD: 'local', AF_DEV_KEY: '', appId: '' },
     preloadedState: withUser(structuredClone(scenario.start.state), user),
-    middleware: [follow],
+    middleware: [middleware],
   });
   const rootTask = store.runWorkflow(rootWorkflow);
   httpClientSettings.adapter = adapter;
   photoUploadSettings.adapter = adapter;
   try {
     store.dispatch(withEndFlag(scenario.action(user)));
-    await settle(actions, () => inFlight > 0, () => store.getState());
+    await settle(actions, busy, () => store.getState());
   } catch (failure) {
     escaped.push(`the action's dispatch threw: ${String(failure)}`);
   } finally {

@@ -95,6 +95,30 @@ export function withUser(state: RootState, user: IdentityUser | null): RootState
   return user ? { ...state, AppContextReducer: { ...state.AppContextReducer, user } } : state;
 }
 
+/** A transport that counts the requests it has in flight. */
+export function counted(serve: AxiosAdapter): { adapter: AxiosAdapter; busy: () => boolean } {
+  let inFlight = 0;
+  const adapter: AxiosAdapter = async (config) => {
+    inFlight += 1;
+    try {
+      return await serve(config);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  return { adapter, busy: () => inFlight > 0 };
+}
+
+/** A store middleware that keeps every action that reaches the store, in order. */
+export function actionLog(): { middleware: Middleware; actions: AnyAction[] } {
+  const actions: AnyAction[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  return { middleware, actions };
+}
+
 /** Resolves once the run has ended: its loading flag fell and no request or action came for a while. */
 async function quiet(store: { getState(): RootState }, flag: string, busy: () => boolean, actions: () => number) {
   const deadline = Date.now() + 20000;
@@ -132,26 +156,13 @@ export async function recordScenario({ name, start, user = null, action, prepare
   end: AppMoment;
 }> {
   const replies: RecordedReply[] = [];
-  let inFlight = 0;
-  let actionCount = 0;
-  const counter: Middleware = () => (next) => (sent) => {
-    actionCount += 1;
-    return next(sent);
-  };
-  const record = recordingAdapter(replies);
-  const adapter: AxiosAdapter = async (config) => {
-    inFlight += 1;
-    try {
-      return await record(config);
-    } finally {
-      inFlight -= 1;
-    }
-  };
+  const { adapter, busy } = counted(recordingAdapter(replies));
+  const log = actionLog();
   await restoreStorage(start.storage);
   const store = createAppStore({
     settings: { DEBUGGER: 'false', BUILD: 'local', AF_DEV_KEY: '', appId: '' },
     preloadedState: withUser(structuredClone(start.state), user),
-    middleware: [counter],
+    middleware: [log.middleware],
   });
   const rootTask = store.runWorkflow(rootWorkflow);
   for (const prepared of prepare?.(store.getState()) ?? []) store.dispatch(prepared);
@@ -161,7 +172,7 @@ export async function recordScenario({ name, start, user = null, action, prepare
   try {
     const sent = withEndFlag(action(user));
     store.dispatch(sent);
-    await quiet(store, sent.loading, () => inFlight > 0, () => actionCount);
+    await quiet(store, sent.loading, busy, () => log.actions.length);
   } finally {
     httpClientSettings.adapter = nodeHttpAdapter;
     photoUploadSettings.adapter = nodeHttpAdapter;

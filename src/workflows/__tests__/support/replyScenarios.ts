@@ -48,9 +48,9 @@ import type { RootState } from '../../../state/reducers';
 import { createAppStore } from '../../../state/store';
 import { LocalStorage } from '../../../storage';
 import { type AppMoment, type RecordedScenario, type RecordRequest, recordScenario, storageSnapshot } from './replyRecorder';
+import { FILTERS, registrationValues } from './signedInPlayer';
 import { type Admin, PASSWORD, uniqueEmail } from './standIn';
 
-const FILTERS = { country: 'US', region: 'IA' };
 const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64')}`;
 const randomPhone = () => `555${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
@@ -93,20 +93,7 @@ export async function recordScenarios(admin: Admin, url: string): Promise<Record
 
   const { user: newcomer } = await signInService.createUserWithEmailAndPassword(uniqueEmail('replies'), PASSWORD);
   const phone = randomPhone();
-  const registration = {
-    name: 'Robin Tester',
-    email: newcomer.email,
-    phone,
-    username: `robin${phone.slice(-4)}`,
-    dateOfBirth: '06/21/1990',
-    ...FILTERS,
-    password: PASSWORD,
-    referralCode: null,
-    marketingOptIn: true,
-    authProvider: 'Email',
-    firebaseId: newcomer.uid,
-    termsOfUse: true,
-  };
+  const registration = registrationValues(newcomer, phone);
   const unverified = await record({
     name: 'registration',
     start: signedOut,
