@@ -1,13 +1,13 @@
 import { buttonGradient, type ButtonGradientLook } from '../../components/buttonGradient';
 import { appHasColor, pickColor, withAlpha } from '../../theme/colorPickers';
 import { FALLBACK_COLOR } from '../../theme/colors';
-import { buildCustomization } from '../../theme/customization';
 import { buildEditionConfig } from '../editionTable';
 import { kesta10 } from '../kesta10';
 import { tarn } from '../tarn';
 import { tlv } from '../tlv';
 import type { EditionColors } from '../types';
 import { varo } from '../varo';
+import { editionLook } from './editionLook';
 
 const EDITIONS = ['tlv', 'kesta10', 'varo', 'itzen', 'tarn', 'lumo'] as const;
 type Edition = (typeof EDITIONS)[number];
@@ -224,8 +224,7 @@ describe('the colours of the six other editions', () => {
       ['tlv', ['#FFE600', '#FFE600']],
       ['tarn', ['#6E1CCD', '#E9005D']],
     ] as const)('%s draws a "positive" button from %p', (key, colors) => {
-      const { WhiteLabelConfig, Colors } = buildEditionConfig(key, 'ios');
-      const { customButton, generalGradientButtonCoords } = buildCustomization(WhiteLabelConfig, Colors, 'ios');
+      const { Colors, look: { customButton, generalGradientButtonCoords } } = editionLook(key);
       const look: ButtonGradientLook = {
         color: (color) => read(Colors, color) ?? FALLBACK_COLOR,
         isSet: appHasColor,
@@ -243,8 +242,8 @@ describe('the colours of the six other editions', () => {
       ['kesta10', false],
       ['itzen', false],
     ] as const)('%s question-type background is a two-colour gradient: %p', (key, gradient) => {
-      const { WhiteLabelConfig, Colors } = buildEditionConfig(key, 'ios');
-      const { questionTypeBackgroundGradientColors } = buildCustomization(WhiteLabelConfig, Colors, 'ios').playPage;
+      const { Colors, look } = editionLook(key);
+      const { questionTypeBackgroundGradientColors } = look.playPage;
       expect(questionTypeBackgroundGradientColors).toEqual(
         gradient
           ? [Colors.questionTypeBackgroundGradient1, Colors.questionTypeBackgroundGradient2]

@@ -1,10 +1,8 @@
-import { buildCustomization } from '../../theme/customization';
 import { fontFamilyFor, type FontSetup } from '../../theme/fonts';
-import { buildEditionConfig } from '../editionTable';
+import { editionLook } from './editionLook';
 
 function fontsOf(key: string): FontSetup {
-  const { WhiteLabelConfig, Colors } = buildEditionConfig(key, 'ios');
-  const { app } = buildCustomization(WhiteLabelConfig, Colors, 'ios');
+  const { app } = editionLook(key).look;
   return { fonts: app.fonts ?? [], fontsReplace: app.fontsReplace };
 }
 
@@ -41,8 +39,7 @@ describe('the font files the editions name', () => {
   });
 
   it('tarn draws its prizes at the normal weight, in the face named by the family alone', () => {
-    const { WhiteLabelConfig, Colors } = buildEditionConfig('tarn', 'ios');
-    const look = buildCustomization(WhiteLabelConfig, Colors, 'ios');
+    const { look } = editionLook('tarn');
     const prizes = [
       [look.gameCentrePage.gameBannerWinPrizeFontWeight, look.gameCentrePage.gameBannerWinPrizeFontFamily],
       [look.endgamePage.priceFontWeight, look.endgamePage.priceFontFamily],

@@ -1,4 +1,3 @@
-import { buildCustomization } from '../../theme/customization';
 import { buildEditionConfig } from '../editionTable';
 import { itzen } from '../itzen';
 import { kesta10 } from '../kesta10';
@@ -8,13 +7,14 @@ import { tarn } from '../tarn';
 import { tlv } from '../tlv';
 import type { EditionBundles } from '../types';
 import { varo } from '../varo';
+import { editionLook } from './editionLook';
 
 const bundles: Readonly<Record<string, EditionBundles>> = { tlv, kesta10, varo, itzen, tarn, lumo };
 const PLATFORMS: readonly EditionPlatform[] = ['android', 'ios'];
 
 function edition(key: string, platform: EditionPlatform = 'ios') {
-  const { WhiteLabelConfig, Colors } = buildEditionConfig(key, platform);
-  return { settings: WhiteLabelConfig, look: buildCustomization(WhiteLabelConfig, Colors, platform) };
+  const { WhiteLabelConfig, look } = editionLook(key, platform);
+  return { settings: WhiteLabelConfig, look };
 }
 
 describe('the settings of the six other editions', () => {
