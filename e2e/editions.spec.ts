@@ -22,7 +22,7 @@ for (const build of WEB_EXPORTS) {
     test(`starts as ${build.key}: its name, font and bars, and every request says so`, async ({ page, request }, testInfo) => {
       const server = standIn(request);
       // The configuration answers late, so the splash stays long enough to be looked at.
-      await server.fault({ route: 'v1/config', method: 'GET', delayMs: 3000, times: 1 });
+      await server.fault({ route: 'v1/config', method: 'GET', delayMs: 2000, times: 1 });
       await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS });
       await page.goto(build.url);
 
