@@ -24,6 +24,9 @@ export function standIn(request: APIRequestContext) {
     async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; times?: number }) {
       await request.post(admin('faults'), { data: rule });
     },
+    async clearRequests() {
+      await request.delete(admin('requests'));
+    },
     /** The app's requests so far (preflights left out), oldest first. */
     async requests(path?: string): Promise<RecordedRequest[]> {
       const reply = await request.get(admin('requests'), { params: path ? { path } : {} });

@@ -19,10 +19,25 @@ import {
 import { buildSettings } from '../../config/buildSettings';
 import { AUTH_EMULATOR_URL } from './firebaseOptions';
 import { deleteSignedInUser, emailSignInCall, signInCall } from './signInFailure';
-import type { ProviderCredential, SignInService } from './types';
+import type { AuthUser, ProviderCredential, SignInService } from './types';
 
 const auth = getAuth();
 if (buildSettings.BUILD === 'local') connectAuthEmulator(auth, AUTH_EMULATOR_URL, { disableWarnings: true });
+
+// The native SDK answers its first state change once the kept sign-in is read; that answer may come synchronously.
+function firstAuthState(): Promise<AuthUser | null> {
+  return new Promise((resolve) => {
+    let answered = false;
+    let stop: (() => void) | undefined;
+    stop = onAuthStateChanged(auth, (user) => {
+      if (answered) return;
+      answered = true;
+      resolve(user);
+      stop?.();
+    });
+    if (answered) stop();
+  });
+}
 
 const asCredential = (credential: ProviderCredential) => credential as AuthCredential;
 
@@ -30,6 +45,7 @@ const asCredential = (credential: ProviderCredential) => credential as AuthCrede
 export const signInService: SignInService = {
   currentUser: () => auth.currentUser,
   onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
+  authStateReady: firstAuthState,
 
   appleCredential: (identityToken, nonce) => AppleAuthProvider.credential(identityToken, nonce),
   facebookCredential: (accessToken) => FacebookAuthProvider.credential(accessToken),

@@ -38,6 +38,10 @@ const asCredential = (credential: ProviderCredential) => credential as AuthCrede
 export const signInService: SignInService = {
   currentUser: () => auth.currentUser,
   onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
+  authStateReady: async () => {
+    await auth.authStateReady();
+    return auth.currentUser;
+  },
 
   appleCredential: (identityToken, nonce) =>
     new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce }),

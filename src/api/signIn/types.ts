@@ -46,6 +46,11 @@ export interface SignInService {
   currentUser(): AuthUser | null;
   /** Calls the listener with the user now and on every sign-in and sign-out; returns the unsubscribe. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
+  /**
+   * The user once the service has given its first answer: a kept sign-in is restored asynchronously, so
+   * `currentUser()` can read null for a moment after start-up although the player is signed in.
+   */
+  authStateReady(): Promise<AuthUser | null>;
 
   appleCredential(identityToken: string, nonce: string): ProviderCredential;
   facebookCredential(accessToken: string): ProviderCredential;

@@ -94,6 +94,13 @@ describe('provider credentials against the Auth emulator', () => {
     await signInService.createUserWithEmailAndPassword(uniqueEmail('unheard'), PASSWORD);
     expect(seen).toEqual([null, email, null]);
   });
+
+  it('hands over the signed-in user once the first state is known', async () => {
+    expect(await signInService.authStateReady()).toBeNull();
+    const email = uniqueEmail('ready');
+    await signInService.createUserWithEmailAndPassword(email, PASSWORD);
+    expect((await signInService.authStateReady())?.email).toBe(email);
+  });
 });
 
 describe('refusal codes', () => {
