@@ -148,7 +148,6 @@ const styles = StyleSheet.create({
     userSelect: 'none',
   },
   footer: {
-    flex: 0,
     height: 0.35 * windowHeight,
     paddingHorizontal: 0.1 * cardWidth,
     paddingTop: iconSize / 2 + 8 * scaleHeight,

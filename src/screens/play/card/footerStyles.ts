@@ -36,7 +36,6 @@ export function createStyles(gameType: CardGameType = 'regular') {
   );
   return StyleSheet.create({
     footerWrapper: {
-      flex: 1,
       width: '100%',
     },
     footerWrapperGradient: {
