@@ -4,6 +4,7 @@ export * from './campaign';
 export * from './config';
 export * from './datafeed';
 export * from './game';
+export * from './gameTexts';
 export * from './history';
 export * from './imageAddress';
 export * from './images';
