@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'],
+    ignores: ['dist/**', 'dist-editions/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     // The DOM exists only on web: native code reaches it through `.web` twins.
@@ -16,6 +16,26 @@ module.exports = defineConfig([
         { name: 'document', message: 'DOM APIs belong in a .web.ts(x) twin.' },
         { name: 'window', message: 'DOM APIs belong in a .web.ts(x) twin.' },
         { name: 'localStorage', message: 'Use LocalStorage from src/storage.' },
+      ],
+    },
+  },
+  {
+    // The shell and the navigation tree meet only through the routes module.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/navigation', '**/navigation/*'], message: 'Import routes from src/routes.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/routes/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/navigation', '**/navigation/*', '**/shell', '**/shell/*'], message: 'The routes module imports neither the navigation tree nor the shell.' }] },
       ],
     },
   },
