@@ -147,4 +147,4 @@ export type EditionOnlyColorKey =
   | 'winningPositionDigitCurrentUser';
 
 /** Colour keys that screens read although no edition sets them yet. */
-export type UnsetColorKey = 'gameTileShadow';
+export type UnsetColorKey = 'gameTileShadow' | 'miniButtonTextShadow';
