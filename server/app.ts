@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerDatafeedRoutes } from './routes/datafeed';
 import { registerGameRoutes } from './routes/games';
+import { registerGraphRoutes } from './routes/graph';
 import { registerHistoryRoutes } from './routes/history';
 import { registerLeaderboardRoutes } from './routes/leaderboards';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -81,6 +82,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerAssetRoutes(app, context);
   registerUploadRoutes(app, context);
   registerDatafeedRoutes(app, context);
+  registerGraphRoutes(app, context);
   registerAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
 
