@@ -19,7 +19,7 @@ describe('MiniButton', () => {
   });
 
   it('spins from a press until done is called, when it may', async () => {
-    let done = () => undefined;
+    let done: () => void = () => undefined;
     await render(<MiniButton testID="mini" title="Play" withLoading onClick={(finish) => (done = finish)} />);
     await fireEvent.press(screen.getByTestId('mini'));
     expect(spinning()).toBe(true);

@@ -1,6 +1,7 @@
 import type { SubmissionMap } from '../../../api/records';
 import {
   buildGameList,
+  type FallbackInputs,
   featuredSlides,
   filterFallback,
   type GameListInputs,
@@ -89,15 +90,14 @@ describe('the filter fallback', () => {
     ['no sport shown sets none', { filterBySport: 'baseball', listLength: 0, shownSports: [], offeredSports: [] }, { filterBySport: '' }],
     ['no sport shown and none chosen stays', { filterBySport: '', listLength: 0, shownSports: [], offeredSports: [] }, null],
   ])('%s', (_case, overrides, change) => {
-    const state = {
+    const listed: FallbackInputs = {
       filterByType: 'all',
       filterBySport: 'baseball',
       listLength: 1,
       shownSports: ['baseball', 'soccer'],
       offeredSports: ['baseball', 'soccer'],
-      ...overrides,
     };
-    expect(filterFallback(state)).toEqual(change);
+    expect(filterFallback({ ...listed, ...overrides })).toEqual(change);
   });
 
   it('settles when applied until it changes nothing: the first drawing moves the initial sport to the first shown one', () => {

@@ -168,7 +168,7 @@ function FeaturedGameTileView(props: FeaturedGameTileProps) {
   const editIcon = (name: string) => <Icon name={name} iconStyle={gameTileStyles.buttonIconStyle} />;
 
   return (
-    <View testID="featured_game_tile" style={styles.container}>
+    <View testID="featured_game_tile" aria-label={props.name} style={styles.container}>
       <LinearGradient colors={faceColors} start={direction.start} end={direction.end} style={styles.face}>
         <View style={styles.content}>
           {bannerUri ? <CachedImage source={{ uri: bannerUri }} contentFit="cover" style={styles.banner} /> : null}
