@@ -27,6 +27,12 @@ export const TILE_BACKGROUND_CORDS = predictorFace.cords;
 
 type TileStyle = ViewStyle | TextStyle | ImageStyle;
 
+/** The glow of a tile's buttons in the edition's colour; none where the edition has no such colour. */
+export function buttonGlow(color: string): ViewStyle {
+  if (!appHasColor(color)) return {};
+  return { shadowColor: color, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 10, elevation: 18 };
+}
+
 // The split prize line: the prize pill loses its left padding when it starts with the prize itself.
 const pillWithoutLeftPadding = page.dataTextScheme === 'alternative' && !page.gameTilesShowInitialTypeGame;
 
@@ -84,15 +90,7 @@ export const gameTileStyleValues = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonsShadow: appHasColor(colors.gameTilePlayButtonShadow)
-    ? {
-        shadowColor: colors.gameTilePlayButtonShadow,
-        shadowOffset: { width: 0, height: 0 },
-        shadowOpacity: 0.8,
-        shadowRadius: 10,
-        elevation: 18,
-      }
-    : {},
+  buttonsShadow: buttonGlow(colors.gameTilePlayButtonShadow),
   bottomLine: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: 3 * H },
   content: {
     paddingTop: page.gameTilesTopPadding * H,

@@ -1,5 +1,6 @@
 export { FEATURED_GAME_BASE_HEIGHT, GAME_BASE_HEIGHT } from './baseHeights';
 export {
+  buttonGlow,
   extendGameTileStyles,
   gameTileStyles,
   gameTileStyleValues,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FEATURED_GAME_BASE_HEIGHT } from '../../../components/gameTiles';
-import { AppStyle, appHasColor, colors, customization, getDimensions } from '../../../theme';
+import { buttonGlow, FEATURED_GAME_BASE_HEIGHT } from '../../../components/gameTiles';
+import { AppStyle, colors, customization, getDimensions } from '../../../theme';
 import { CUT_IN_BACKING } from '../../../theme/fixedColors';
 import { isAndroid, memoize } from '../../../utils';
 
@@ -95,15 +95,7 @@ function buildFeaturedStyles({ trivia, multiImage, customTiles }: FeaturedTileSh
     buttonsRow: {
       flexDirection: 'row',
       marginTop: page.gameBannerButtonContainerTopMargin * H,
-      ...(appHasColor(colors.gameBannerPlayButtonShadow)
-        ? {
-            shadowColor: colors.gameBannerPlayButtonShadow,
-            shadowOffset: { width: 0, height: 0 },
-            shadowOpacity: 0.8,
-            shadowRadius: 10,
-            elevation: 18,
-          }
-        : {}),
+      ...buttonGlow(colors.gameBannerPlayButtonShadow),
     },
     button: {
       height: 24 * H,

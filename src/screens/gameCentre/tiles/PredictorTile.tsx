@@ -1,14 +1,13 @@
 import { memo } from 'react';
 
-import { BUTTON_FACE_CORDS, MiniButton, TileFrame, useTileImages } from '../../../components/gameTiles';
+import { BUTTON_FACE_CORDS, MiniButton, useTileImages } from '../../../components/gameTiles';
 import { translate } from '../../../localisation';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { Screens } from '../../../navigation/Screens';
 import type { PlayGame } from '../../../state/reducers';
 import { predictorPlayFace, predictorTileLook, predictorTileStyles as styles } from './tileStyles';
 import type { BaseTileProps, PredictorTileFacts } from './tileProps';
-import { TileStats } from './TileStats';
-import { TileTitle } from './TileTitle';
+import { PredictorTileFace } from './PredictorTileFace';
 import { useOpenOnLoad } from './useOpenOnLoad';
 
 export interface PredictorTileProps extends BaseTileProps, PredictorTileFacts {
@@ -23,7 +22,7 @@ export function predictorRoute(hasPB: boolean, loadedGame: PlayGame) {
 
 /** A predictor game the player has not entered: PLAY loads it and opens the explainer or the play screen. */
 function PredictorTileView(props: PredictorTileProps) {
-  const { id, gameDetails, loadingInProgress, gameImage, gameImage2, prize, hasPB } = props;
+  const { id, gameDetails, loadingInProgress, gameImage, gameImage2, hasPB } = props;
   const images = useTileImages(gameImage, gameImage2);
   const loaded = gameDetails._id === id;
   const { pressed, startLoad } = useOpenOnLoad(loaded, loadingInProgress, () => navigateTo(predictorRoute(hasPB, gameDetails)));
@@ -41,14 +40,13 @@ function PredictorTileView(props: PredictorTileProps) {
   };
 
   return (
-    <TileFrame
+    <PredictorTileFace
       testID="predictor_tile"
+      tile={props}
+      images={images}
+      look={predictorTileLook}
       styles={styles}
-      face={predictorTileLook.face}
-      bandColors={predictorTileLook.band}
-      backdropUri={images.multiImage ? '' : images.imgUri}
-      bottomLine={predictorTileLook.bottomLine}
-      glow
+      onPressPrize={onPress}
       buttons={
         <MiniButton
           testID="predictor_tile_btn_flick"
@@ -59,20 +57,7 @@ function PredictorTileView(props: PredictorTileProps) {
           onPress={onPress}
         />
       }
-    >
-      <TileTitle date={props.date} country={props.country} minimumAge={props.minimumAge} name={props.name} dateStyle={styles.predictorDate} />
-      <TileStats
-        prize={prize}
-        picks={props.picks}
-        label={props.label}
-        imgUri={images.imgUri}
-        imgUri2={images.imgUri2}
-        multiImage={images.multiImage}
-        allowsBoosts={props.allowsBoosts}
-        hasPB={hasPB}
-        onPress={onPress}
-      />
-    </TileFrame>
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { EVENTS, logEvent } from '../../../analytics';
-import { gameTileStyles, Icon, LEFT_TO_RIGHT, MiniButton, TileFrame, useTileImages } from '../../../components/gameTiles';
+import { gameTileStyles, Icon, LEFT_TO_RIGHT, MiniButton, useTileImages } from '../../../components/gameTiles';
 import { translate } from '../../../localisation';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { Screens } from '../../../navigation/Screens';
@@ -10,8 +10,7 @@ import { colors } from '../../../theme';
 import { WHITE } from '../../../theme/fixedColors';
 import { extraPlayFace, submittedTileLook, submittedTileStyles as styles } from './tileStyles';
 import type { BaseTileProps, PredictorTileFacts } from './tileProps';
-import { TileStats } from './TileStats';
-import { TileTitle } from './TileTitle';
+import { PredictorTileFace } from './PredictorTileFace';
 import { useOpenOnLoad } from './useOpenOnLoad';
 
 export interface SubmittedPredictorTileProps extends BaseTileProps, PredictorTileFacts {
@@ -91,29 +90,15 @@ function SubmittedPredictorTileView(props: SubmittedPredictorTileProps) {
   );
 
   return (
-    <TileFrame
+    <PredictorTileFace
       testID="submitted_predictor_tile"
+      tile={props}
+      images={images}
+      look={submittedTileLook}
       styles={styles}
-      face={submittedTileLook.face}
-      bandColors={submittedTileLook.band}
-      backdropUri={images.multiImage ? '' : images.imgUri}
-      bottomLine={submittedTileLook.bottomLine}
-      glow
+      onPressPrize={onPressEntry}
       buttons={buttons}
-    >
-      <TileTitle date={props.date} country={props.country} minimumAge={props.minimumAge} name={props.name} dateStyle={styles.predictorDate} />
-      <TileStats
-        prize={props.prize}
-        picks={props.picks}
-        label={props.label}
-        imgUri={images.imgUri}
-        imgUri2={images.imgUri2}
-        multiImage={images.multiImage}
-        allowsBoosts={props.allowsBoosts}
-        hasPB={props.hasPB}
-        onPress={onPressEntry}
-      />
-    </TileFrame>
+    />
   );
 }
 
