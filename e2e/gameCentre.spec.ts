@@ -51,6 +51,17 @@ test.describe('the list', () => {
   });
 });
 
+test('the carousel snaps to a slide and marks it among its dots', async ({ page }) => {
+  await openGameCentre(page);
+  const dots = () => page.getByTestId(/^carousel_dot(_active)?$/).evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
+  await expect.poll(dots).toEqual(['carousel_dot_active', 'carousel_dot']);
+  const box = await page.getByTestId('games_carousel').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 150, (box?.y ?? 0) + 100);
+  await page.mouse.wheel(300, 0);
+  await expect.poll(dots).toEqual(['carousel_dot', 'carousel_dot_active']);
+  await expect(featuredTile(page, 'Sunday Gridiron')).toBeInViewport({ ratio: 0.9 });
+});
+
 test.describe('the live banner', () => {
   test('shows the picture of the seeded banner', async ({ page }) => {
     await openGameCentre(page);

@@ -4,8 +4,10 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 import AppText from '../../../components/AppText';
 import { CarouselDots } from './CarouselDots';
 import { activeSlideIndex, snapOffsets } from './carouselSnap';
-import { gamesCarouselStyles as styles } from './gamesCarouselStyles';
-import { snapScrollProps, snapScrollStyle, snapSlideStyle } from './snapScroll';
+import { gamesCarouselStyles as styles, SLIDES_LEADING_PADDING } from './gamesCarouselStyles';
+import { snapPositionShift, snapScrollProps, snapScrollStyle, snapSlideStyle } from './snapScroll';
+
+const positionShift = snapPositionShift(SLIDES_LEADING_PADDING);
 
 export interface GamesCarouselProps<Slide> {
   title?: string;
@@ -28,7 +30,7 @@ export function GamesCarousel<Slide>({ title = '', slides, renderItem, keyExtrat
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setActive(activeSlideIndex(offsets, event.nativeEvent.contentOffset.x));
+    setActive(activeSlideIndex(offsets, event.nativeEvent.contentOffset.x - positionShift));
   };
 
   return (

@@ -16,3 +16,8 @@ const slide: CssSnapStyle = { scrollSnapAlign: 'start' };
 
 export const snapScrollStyle: ViewStyle = scroll;
 export const snapSlideStyle: ViewStyle = slide;
+
+/** The browser aligns a slide's own start with the scroll's start, so a snapped scroll stands past the offset by the content's leading padding. */
+export function snapPositionShift(leadingPadding: number): number {
+  return leadingPadding;
+}
