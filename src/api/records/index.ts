@@ -13,4 +13,6 @@ export * from './notification';
 export * from './prizes';
 export * from './profile';
 export * from './question';
+export * from './recordGuards';
+export * from './replyValues';
 export * from './submission';
