@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import type { Leaderboard } from '../../api/records';
 import { translate } from '../../localisation';
 
@@ -18,13 +16,4 @@ export function claimMailLink(contactUsEmail: string, leaderboardName: string, e
   const subject = translate('LEADERBOARD.CLAIM_PRIZE');
   const body = translate('LEADERBOARD.CLAIM_PRIZE_EMAIL', { leaderboardName, email });
   return `mailto:${mailtoAddress(contactUsEmail)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
-}
-
-/** Opens the mail link when some app can; a link that none can open is dropped without a word. */
-export async function openClaimMail(link: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  } catch {
-    // Nothing to tell the player: the claim stays on the row for another try.
-  }
 }

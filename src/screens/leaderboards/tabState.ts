@@ -1,4 +1,4 @@
-import type { Leaderboard, LeaderboardType, RankingEntry, UserRank } from '../../api/records';
+import { isLeaderboard, isRecord, type Leaderboard, type LeaderboardType, type RankingEntry, type UserRank } from '../../api/records';
 import type { RootState } from '../../state/reducers';
 import { positionKey } from '../../workflows/rankingPages';
 
@@ -8,14 +8,6 @@ import { positionKey } from '../../workflows/rankingPages';
 
 const NO_ROWS: readonly RankingEntry[] = [];
 const NO_LEADERBOARDS: readonly Leaderboard[] = [];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isLeaderboard(value: unknown): value is Leaderboard {
-  return isRecord(value) && typeof value._id === 'string';
-}
 
 /** The leaderboard type of a tab position, while the types are loaded and have one there. */
 export function typeAt(state: RootState, position: string): LeaderboardType | undefined {
