@@ -14,6 +14,7 @@ import { registerDatafeedRoutes } from './routes/datafeed';
 import { registerGameRoutes } from './routes/games';
 import { registerHistoryRoutes } from './routes/history';
 import { registerLeaderboardRoutes } from './routes/leaderboards';
+import { registerLegalAdminRoutes } from './routes/legalAdmin';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerSportRoutes } from './routes/sports';
 import { registerUploadRoutes } from './routes/uploads';
@@ -81,6 +82,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerUploadRoutes(app, context);
   registerDatafeedRoutes(app, context);
   registerAdminRoutes(app, context);
+  registerLegalAdminRoutes(app, context);
 
   await app.ready();
   return { app, context };

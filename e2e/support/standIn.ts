@@ -24,6 +24,11 @@ export function standIn(request: APIRequestContext) {
     async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; times?: number }) {
       await request.post(admin('faults'), { data: rule });
     },
+    /** Replaces one legal text until the next reset. */
+    async setLegal(category: string, html: string) {
+      const reply = await request.put(admin(`legal/${category}`), { data: { html } });
+      if (!reply.ok()) throw new Error(`The stand-in refused the ${category} text: ${reply.status()}`);
+    },
     async clearRequests() {
       await request.delete(admin('requests'));
     },

@@ -9,7 +9,7 @@ export const VerifyScreen = placeholderScreen('VerifyScreen');
 export const ChangePhoneScreen = placeholderScreen('ChangePhoneScreen');
 export const ForgottenPasswordScreen = placeholderScreen('ForgottenPasswordScreen');
 export const ThankYouScreen = placeholderScreen('ThankYouScreen');
-export const LegalContainer = placeholderScreen('LegalContainer');
+export { LegalContainer } from './legal/LegalContainer';
 export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
 export const ProfileContainer = placeholderScreen('ProfileContainer');
 export const AvatarSelectorScreen = placeholderScreen('AvatarSelectorScreen');
