@@ -14,4 +14,4 @@ export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
 export const ProfileContainer = placeholderScreen('ProfileContainer');
 export const AvatarSelectorScreen = placeholderScreen('AvatarSelectorScreen');
 export const BoostsScreen = placeholderScreen('BoostsScreen');
-export const SettingsContainer = placeholderScreen('SettingsContainer');
+export { SettingsContainer } from '../settings/SettingsContainer';

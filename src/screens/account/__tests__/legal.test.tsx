@@ -30,12 +30,12 @@ describe('the legal text', () => {
   });
 
   it('opens web links outside the app and drops any other address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.mocked(Linking.openURL);
+    open.mockClear().mockResolvedValue(true);
     await render(<LegalView html={RULES} loading={false} onClose={doNothing} />);
     await fireEvent.press(screen.getByText('the terms'));
     await fireEvent.press(screen.getByText('this'));
     expect(open.mock.calls).toEqual([['https://flick.games/terms']]);
-    open.mockRestore();
   });
 
   it('shows only a spinner while the text loads', async () => {
