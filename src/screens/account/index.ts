@@ -10,7 +10,7 @@ export const ChangePhoneScreen = placeholderScreen('ChangePhoneScreen');
 export const ForgottenPasswordScreen = placeholderScreen('ForgottenPasswordScreen');
 export const ThankYouScreen = placeholderScreen('ThankYouScreen');
 export { LegalContainer } from './legal/LegalContainer';
-export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
+export { DeleteAccountScreen } from './deleteAccount';
 export const ProfileContainer = placeholderScreen('ProfileContainer');
 export const AvatarSelectorScreen = placeholderScreen('AvatarSelectorScreen');
 export const BoostsScreen = placeholderScreen('BoostsScreen');
