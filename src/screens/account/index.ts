@@ -13,5 +13,5 @@ export { LegalContainer } from './legal/LegalContainer';
 export { DeleteAccountScreen } from './deleteAccount';
 export const ProfileContainer = placeholderScreen('ProfileContainer');
 export const AvatarSelectorScreen = placeholderScreen('AvatarSelectorScreen');
-export const BoostsScreen = placeholderScreen('BoostsScreen');
+export { BoostsScreen } from './boosts/BoostsContainer';
 export { SettingsContainer } from '../settings/SettingsContainer';

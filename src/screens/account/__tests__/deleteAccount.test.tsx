@@ -46,9 +46,10 @@ describe('deleteUserAccount', () => {
 
 describe('the delete-account screen', () => {
   const signedIn = { AppContextReducer: { ...initialAppContext, loggedIn: true, token: 'held-token' } };
-  const authFlowRoutes = () =>
-    (navigationRef.getRootState().routes.find((route) => route.name === 'App')?.state?.routes ?? [])
-      .find((route) => route.name === 'AuthFlow')?.state?.routes.map((route) => route.name);
+  const authFlowRoutes = () => {
+    const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App')?.state;
+    return app?.routes.find((route) => route.name === 'AuthFlow')?.state?.routes?.map((route) => route.name);
+  };
 
   let deleteServerAccount: jest.SpyInstance;
   beforeEach(() => {
