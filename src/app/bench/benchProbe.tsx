@@ -1,0 +1,2 @@
+/** Native builds have no benchmark page. */
+export function installBenchProbe(): void {}

@@ -1,0 +1,14 @@
+/** One row of the plain reference list. */
+export interface PlainRow {
+  key: string;
+  title: string;
+  detail: string;
+}
+
+/** Reference drawings the benchmark sets the app's own against (web, local builds). */
+export interface BenchProbe {
+  /** A plain view moved by `Animated.timing` for the given time; resolves when it ends. */
+  bareAnimation(durationMs: number): Promise<void>;
+  /** A full-window `FlatList` of plain rows (test id "bench_plain_list"); returns its removal. */
+  plainList(rows: PlainRow[], rowHeight: number): () => void;
+}
