@@ -14,6 +14,7 @@ export async function openSettingsTab(page: Page): Promise<void> {
  * refused with 401 before and after the token renewal, and the app signs the player out where they are.
  */
 export async function endSessionOnSettings(page: Page, server: ReturnType<typeof standIn>): Promise<void> {
+  await server.clearRequests();
   await server.fault({ route: 'v1/notification/newsNotification', method: 'POST', status: 401, times: 2 });
   await page.getByTestId('newsSwitch').click();
   await expect(page.getByTestId('settings_sign_out')).toHaveCount(0);
