@@ -44,3 +44,27 @@ test('a legal text whose load fails shows an empty page whose close leads back',
   await page.getByTestId('legal_close').click();
   await expect(page.getByTestId('settings_screen')).toBeVisible();
 });
+
+test('a web link of a legal text opens outside the app, and a script link does nothing', async ({ page, request, context }) => {
+  const server = standIn(request);
+  await server.setLegal(
+    'termsOfUse',
+    '<p>Read <a href="https://flick.games/terms">the full terms</a> or <a href="javascript:window.legalLinkRan=true">this</a>.</p>',
+  );
+  await openSignedIn(page, request);
+  await openSettingsTab(page);
+  await page.getByTestId('settings_terms_of_use').click();
+  const text = page.getByTestId('legal_text');
+  await expect(text).toContainText('the full terms');
+
+  await context.route('https://flick.games/**', (route) => route.fulfill({ body: 'terms' }));
+  const opened = context.waitForEvent('page');
+  await text.getByText('the full terms').click();
+  expect((await opened).url()).toBe('https://flick.games/terms');
+
+  const pagesBefore = context.pages().length;
+  await text.getByText('this', { exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(pagesBefore);
+  expect(await page.evaluate(() => (window as { legalLinkRan?: boolean }).legalLinkRan)).toBeUndefined();
+});

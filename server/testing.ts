@@ -7,7 +7,6 @@ import { DEMO_PLAYER } from './fixtures/players';
 import type { AddedGames, AddGamesBody, AdminBanners, AdminPlayer, PlayerSeed } from './records/admin';
 import type { StoredConfig } from './records/config';
 import type { RecordedRequest } from './requestLog';
-import type { LegalCategory } from '../src/state/actionTypes';
 import { STAND_IN_NAME } from './standInName';
 
 export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSeed } from './records/admin';
@@ -175,8 +174,6 @@ export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
     /** Adds a player, or changes the one with this e-mail (a seeded one, for instance). */
     seedPlayer: (seed: PlayerSeed) => admin<AdminPlayer>('POST', `${url}/__admin/players`, seed),
     player: (email: string) => admin<AdminPlayer>('GET', `${url}/__admin/players?email=${encodeURIComponent(email)}`),
-    /** Replaces one legal text until the next reset. */
-    setLegal: (category: LegalCategory, html: string) => admin<object>('PUT', `${url}/__admin/legal/${category}`, { html }),
     /** Adds generated predictor games and given game records to the game centre; resolves to their ids. */
     addGames: async (games: AddGamesBody) => (await admin<AddedGames>('POST', `${url}/__admin/games`, games)).ids,
     /** Replaces banners of the games reply. */
