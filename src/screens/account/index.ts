@@ -11,7 +11,7 @@ export const ForgottenPasswordScreen = placeholderScreen('ForgottenPasswordScree
 export const ThankYouScreen = placeholderScreen('ThankYouScreen');
 export { LegalContainer } from './legal/LegalContainer';
 export { DeleteAccountScreen } from './deleteAccount';
-export const ProfileContainer = placeholderScreen('ProfileContainer');
-export const AvatarSelectorScreen = placeholderScreen('AvatarSelectorScreen');
+export { ProfileContainer } from '../profile/ProfileContainer';
+export { AvatarSelectorScreen } from '../profile/avatarSelector/AvatarSelectorScreen';
 export { BoostsScreen } from './boosts/BoostsContainer';
 export { SettingsContainer } from '../settings/SettingsContainer';
