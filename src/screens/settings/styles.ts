@@ -67,7 +67,8 @@ export const SettingsStyle = create({
     width: '95%',
     maxHeight: 0.2 * height,
     alignSelf: 'center',
-    backgroundColor: colors.optionsContainer,
+    // An edition whose options box is transparent would lay the list illegibly over the rows under it.
+    backgroundColor: pickColor(colors.optionsContainer, colors.background),
     borderRadius: 15,
     shadowColor: BLACK,
     shadowOpacity: 0.2,
