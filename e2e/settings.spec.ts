@@ -1,17 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { translationsEs, type PartialTranslations } from '../src/localisation/translations';
+import { translationsEs } from '../src/localisation/translations';
 import { endSessionOnSettings, openSettingsTab } from './support/account';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
+import { textOf } from './support/texts';
 
 const WEB_PUSH_TOKEN = 'flick-web-push-token';
-
-function textOf(table: PartialTranslations, key: string): string {
-  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], table);
-  if (typeof text !== 'string' || text === '') throw new Error(`The table has no text for ${key}`);
-  return text;
-}
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
