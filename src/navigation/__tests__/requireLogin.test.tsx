@@ -70,6 +70,6 @@ describe('requireLogin', () => {
     store.dispatch(setAuthToken('token'));
     await openRoute(Screens.Profile);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.Profile);
-    expect(screen.getByTestId('route_profile')).toHaveTextContent('Profile');
+    expect(screen.getByTestId('route_profile')).toContainElement(screen.getByTestId('profile_screen'));
   });
 });
