@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/reducers';
 import { loggedInSelector } from '../state/selectors';
-import { navigateTo } from './navigateTo';
-import { Screens } from './Screens';
+import { navigateTo } from '../routes/navigateTo';
+import { Screens } from '../routes/Screens';
 
 /**
  * Whether the screen is the one shown: a tab's neighbours are drawn too (the profile beside the settings),

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { initialAppContext } from '../../state/reducers';
 import { setAuthToken } from '../../state/actions';
 import { AppNavigator } from '../AppNavigator';
-import * as navigation from '../navigateTo';
-import { navigationRef } from '../navigationRef';
+import * as navigation from '../../routes/navigateTo';
+import { navigationRef } from '../../routes/navigationRef';
 import { requireLogin } from '../requireLogin';
-import { Screens } from '../Screens';
+import { Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
 import { renderWithStore } from './support/renderWithStore';
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { languageFlags } from '../../../Assets/flags';
 import { translator } from '../../../localisation';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
