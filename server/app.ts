@@ -17,6 +17,7 @@ import { registerGameRoutes } from './routes/games';
 import { registerGraphRoutes } from './routes/graph';
 import { registerHistoryRoutes } from './routes/history';
 import { registerLeaderboardRoutes } from './routes/leaderboards';
+import { registerLegalAdminRoutes } from './routes/legalAdmin';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerSportRoutes } from './routes/sports';
 import { registerUploadRoutes } from './routes/uploads';
@@ -86,6 +87,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerGraphRoutes(app, context);
   registerAdminRoutes(app, context);
   registerAdminRankingRoutes(app, context);
+  registerLegalAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
 
   await app.ready();
