@@ -149,8 +149,10 @@ test('on "Last week" the own row reads "You" and Claim opens the prize e-mail', 
 test('the info icon opens the leaderboard help text', async ({ page, request }) => {
   const screen = await openLeaderboards(page, request);
   await screen.getByTestId('lb_prize_pool_info').click();
-  await expect(page.getByTestId('route_legal')).toBeVisible();
-  await expect.poll(async () => (await standIn(request).requests('/v1/config/leaderboardHelp')).length).toBe(1);
+  await expect(page.getByTestId('legal_text')).toContainText('How leaderboards work');
+  expect(await standIn(request).requests('/v1/config/leaderboardHelp')).toHaveLength(1);
+  await page.getByTestId('legal_close').click();
+  await expect(page.getByTestId('route_first').getByTestId('lb_profile_loaded')).toBeVisible();
 });
 
 test('a failing ranking page keeps the rows, and paging resumes', async ({ page, request }) => {

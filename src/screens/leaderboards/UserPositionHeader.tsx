@@ -3,10 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { userImageAddress } from '../../api/records';
 import { environment } from '../../config/environment';
-import { navigateTo } from '../../navigation/navigateTo';
+import { openLegal } from '../account/legal/openLegal';
 import { Screens } from '../../navigation/Screens';
 import { LegalCategories } from '../../state/actionTypes';
-import { fetchLegal, getUserPosition } from '../../state/actions';
+import { getUserPosition } from '../../state/actions';
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';
 import { selectedAt, userRankAt } from './tabState';
@@ -35,10 +35,7 @@ export function UserPositionHeader({ tabIndex, country, onPressProfile }: UserPo
     if (selected) dispatch(getUserPosition(selected._id, tabIndex));
   }, [dispatch, selected, tabIndex]);
 
-  const onClickInfo = () => {
-    dispatch(fetchLegal(LegalCategories.LEADERBOARD_HELP));
-    navigateTo(Screens.Legal, { category: LegalCategories.LEADERBOARD_HELP, backTo: Screens.Leaderboards });
-  };
+  const onClickInfo = () => openLegal(dispatch, LegalCategories.LEADERBOARD_HELP, Screens.Leaderboards);
 
   return (
     <UserPositionView
