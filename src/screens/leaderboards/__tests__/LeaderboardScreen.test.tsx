@@ -147,6 +147,8 @@ describe('searching', () => {
     ]);
     expect(within(list()).getAllByTestId('leaderboard_filler_row')).toHaveLength(7);
     expect(logEvent).toHaveBeenCalledWith('LeaderboardSearched');
+    // Whatever the tree scheduled meanwhile runs now, not after the clock is real again.
+    await act(() => jest.runOnlyPendingTimers());
   });
 
   it('brings the field up when it gains focus', async () => {
