@@ -18,7 +18,7 @@ export const loginExistingStyles = create({
     textAlign: 'center',
     marginTop: 6 * scaleHeight,
   },
-  field: { marginBottom: 16 * scaleHeight },
+  field: { marginBottom: 8 * scaleHeight },
   passwordRow: { justifyContent: 'center' },
   eye: { position: 'absolute', right: 0, top: 14 * scaleHeight, width: 35 * scaleRatio, height: 35 * scaleRatio },
   eyeImage: { width: '100%', height: '100%' },

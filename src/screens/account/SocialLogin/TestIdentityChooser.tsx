@@ -112,7 +112,7 @@ export function TestIdentityChooser({ request, onChoose, onCancel }: TestIdentit
           ) : null}
           <Button testID="test_identity_continue" color="positive" title={translate(TITLES[request.provider])} onPress={choose} />
           <Pressable testID="test_identity_cancel" role="button" onPress={onCancel} style={styles.cancel}>
-            <AppText style={styles.cancelText}>{translate('CONFIRM_POPUP.CANCEL')}</AppText>
+            <AppText style={styles.cancelText}>{translate('PROFILE.CANCEL')}</AppText>
           </Pressable>
         </View>
       </View>
