@@ -2,12 +2,13 @@ import { View } from 'react-native';
 import type { InjectedFormProps } from 'redux-form';
 
 import { appImage } from '../../../Assets/appImages';
-import { AppText, Button, CoverBackground } from '../../../components';
+import { AppText, CoverBackground } from '../../../components';
 import { WhiteLabelConfig } from '../../../editions';
 import { FormInputField, KeyboardAwareScroll, TextField, validateEmail, validateRequired } from '../../../forms';
 import { translate } from '../../../localisation';
 import { RegistrationFormFields } from '../../../state/reducers';
 import { customization } from '../../../theme';
+import { FormButton } from '../FormButton';
 import { resetButtonGradient, forgottenPasswordStyles as styles } from './styles';
 
 const EMAIL_RULES = [validateRequired, validateEmail];
@@ -56,12 +57,11 @@ export function ForgottenPasswordView({
           onEnter={submit}
           testID="forgotten_password_email"
         />
-        <Button
+        <FormButton
           testID="forgotten_password_button"
           title={translate('BUTTON_TEXTS.RESET_PASSWORD')}
           onPress={submit}
-          linearGradientProps={resetButtonGradient}
-          buttonContainerStyle={styles.buttonContainer}
+          gradient={resetButtonGradient}
           titleStyle={styles.buttonTitle}
         />
         {showLoginButtonAtBottom ? null : backLine}

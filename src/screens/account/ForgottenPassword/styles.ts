@@ -1,3 +1,4 @@
+import { buttonGradientOf } from '../FormButton';
 import { colors, create, customization, getDimensions, pickColor } from '../../../theme';
 
 const { scaleHeight, scaleRatio, scaleWidth } = getDimensions();
@@ -21,7 +22,6 @@ export const forgottenPasswordStyles = create({
     marginTop: 10 * scaleHeight,
     marginBottom: 24 * scaleHeight,
   },
-  buttonContainer: { width: '80%', alignSelf: 'center', marginTop: 24 * scaleHeight },
   buttonTitle: {
     color: pickColor(colors.resetPasswordButtonText, colors.buttonText),
     fontWeight: resetPasswordPage.resetPasswordButtonTextFontWeight,
@@ -33,10 +33,7 @@ export const forgottenPasswordStyles = create({
 });
 
 /** The reset button's gradient: the edition's reset colours, else the negative ones. */
-export const resetButtonGradient = {
-  colors: [
-    pickColor(colors.resetPasswordButtonStart, colors.negativeButtonStart),
-    pickColor(colors.resetPasswordButtonEnd, colors.negativeButtonEnd),
-  ] as const,
-  ...customization.generalGradientButtonCoords,
-};
+export const resetButtonGradient = buttonGradientOf(
+  [colors.resetPasswordButtonStart, colors.negativeButtonStart],
+  [colors.resetPasswordButtonEnd, colors.negativeButtonEnd],
+);

@@ -3,13 +3,14 @@ import { Image, Pressable, View } from 'react-native';
 import type { InjectedFormProps } from 'redux-form';
 
 import { appImage } from '../../../Assets/appImages';
-import { AppText, Button, CoverBackground } from '../../../components';
+import { AppText, CoverBackground } from '../../../components';
 import { FormInputField, KeyboardAwareScroll, TextField, validateRequired } from '../../../forms';
 import { WhiteLabelConfig } from '../../../editions';
 import { translate } from '../../../localisation';
 import { colors, customization, iconFamilies, icons, iconSets } from '../../../theme';
 import { RegistrationFormFields } from '../../../state/reducers';
 import { CloseControl } from '../CloseControl';
+import { FormButton } from '../FormButton';
 import { loginButtonGradient, loginExistingStyles as styles } from './styles';
 
 const { loginPage } = customization;
@@ -92,14 +93,12 @@ export function LoginExistingView({
         <AppText testID="login_error" style={styles.error}>
           {errorText}
         </AppText>
-        <Button
+        <FormButton
           testID="login_button"
           title={translate('BUTTON_TEXTS.LOGIN')}
           onPress={submit}
-          linearGradientProps={loginButtonGradient}
-          buttonContainerStyle={styles.buttonContainer}
+          gradient={loginButtonGradient}
           titleStyle={styles.buttonTitle}
-          iconRight
           icon={loginPage.hideLoginButtonArrow ? undefined : <ArrowIcon name={icons.ARROW_FORWARD} size={20} color={colors.buttonText} style={styles.arrow} />}
         />
         <AppText testID="login_forgot_password" style={styles.forgot} onPress={onForgotPassword}>

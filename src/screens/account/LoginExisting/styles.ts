@@ -1,3 +1,4 @@
+import { buttonGradientOf } from '../FormButton';
 import { colors, create, customization, fontWeights, getDimensions, pickColor } from '../../../theme';
 
 const { scaleHeight, scaleRatio, scaleWidth } = getDimensions();
@@ -23,7 +24,6 @@ export const loginExistingStyles = create({
   eye: { position: 'absolute', right: 0, top: 14 * scaleHeight, width: 35 * scaleRatio, height: 35 * scaleRatio },
   eyeImage: { width: '100%', height: '100%' },
   error: { color: colors.error, textAlign: 'center', fontSize: 12 * scaleRatio, minHeight: 16 * scaleRatio, marginVertical: 8 * scaleHeight },
-  buttonContainer: { width: '80%', alignSelf: 'center', marginTop: 12 * scaleHeight },
   buttonTitle: {
     color: pickColor(colors.loginButtonText, colors.buttonText),
     fontWeight: loginPage.loginButtonTextFontWeight,
@@ -38,10 +38,7 @@ export const loginExistingStyles = create({
 });
 
 /** The login button's gradient: the edition's login colours, else the positive ones. */
-export const loginButtonGradient = {
-  colors: [
-    pickColor(colors.loginButtonColorStart, colors.positiveButtonStart),
-    pickColor(colors.loginButtonColorEnd, colors.positiveButtonEnd),
-  ] as const,
-  ...customization.generalGradientButtonCoords,
-};
+export const loginButtonGradient = buttonGradientOf(
+  [colors.loginButtonColorStart, colors.positiveButtonStart],
+  [colors.loginButtonColorEnd, colors.positiveButtonEnd],
+);

@@ -1,8 +1,9 @@
 import { Image, View } from 'react-native';
 
 import { appImage } from '../../../Assets/appImages';
-import { AppText, Button, CoverBackground } from '../../../components';
+import { AppText, CoverBackground } from '../../../components';
 import { translate } from '../../../localisation';
+import { FormButton } from '../FormButton';
 import { thankYouButtonGradient, thankYouStyles as styles } from './styles';
 
 /** The confirmation that the reset e-mail is on its way, with the way back to the landing screen. */
@@ -15,12 +16,11 @@ export function ThankYouView({ onBackToLogin }: { onBackToLogin: () => void }) {
         </View>
         <AppText style={styles.title}>{translate('FORGOTTEN_PASSWORD.THANK_YOU')}</AppText>
         <AppText style={styles.description}>{translate('FORGOTTEN_PASSWORD.THANK_YOU_DESCRIPTION')}</AppText>
-        <Button
+        <FormButton
           testID="thank_you_button"
           title={translate('BUTTON_TEXTS.BACK_TO_THE_LOGIN')}
           onPress={onBackToLogin}
-          linearGradientProps={thankYouButtonGradient}
-          buttonContainerStyle={styles.buttonContainer}
+          gradient={thankYouButtonGradient}
           titleStyle={styles.buttonTitle}
         />
       </View>

@@ -1,3 +1,4 @@
+import { buttonGradientOf } from '../FormButton';
 import { colors, create, customization, fontWeights, getDimensions, pickColor } from '../../../theme';
 
 const { scaleHeight, scaleRatio, scaleWidth } = getDimensions();
@@ -25,7 +26,6 @@ export const thankYouStyles = create({
     marginTop: 10 * scaleHeight,
     marginHorizontal: thankYouPage.subheaderTextMarginHorizontal * scaleWidth,
   },
-  buttonContainer: { width: '80%', marginTop: 30 * scaleHeight },
   buttonTitle: {
     color: pickColor(colors.backToLoginButtonText, colors.buttonText),
     fontWeight: thankYouPage.thankYouButtonTextFontWeight,
@@ -34,10 +34,7 @@ export const thankYouStyles = create({
 });
 
 /** The button's gradient: the edition's thank-you colours, each else `button`. */
-export const thankYouButtonGradient = {
-  colors: [
-    pickColor(colors.thankYouScreenBtnColorStart, colors.button),
-    pickColor(colors.thankYouScreenBtnColorEnd, colors.button),
-  ] as const,
-  ...customization.generalGradientButtonCoords,
-};
+export const thankYouButtonGradient = buttonGradientOf(
+  [colors.thankYouScreenBtnColorStart, colors.button],
+  [colors.thankYouScreenBtnColorEnd, colors.button],
+);
