@@ -6,6 +6,7 @@ import { registerFaults } from './hooks/faults';
 import { registerJsonBodies } from './hooks/jsonBodies';
 import { registerRecording } from './hooks/recording';
 import { registerAdminRoutes } from './routes/admin';
+import { registerAdminGameRoutes } from './routes/adminGames';
 import { registerAnswerRoutes } from './routes/answers';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
@@ -83,6 +84,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerDatafeedRoutes(app, context);
   registerGraphRoutes(app, context);
   registerAdminRoutes(app, context);
+  registerAdminGameRoutes(app, context);
 
   await app.ready();
   return { app, context };

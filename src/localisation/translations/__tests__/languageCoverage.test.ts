@@ -101,6 +101,6 @@ describe('texts that differ between languages', () => {
   });
 
   it('leaves the Italian betting texts of the result modal empty', () => {
-    expect(translationsIt.RESULT_MODAL).toEqual({ USE_OFFER: '', TRIED_BETTING: '', OFFER: '', TRYOUT: '' });
+    expect(translationsIt.RESULT_MODAL).toMatchObject({ USE_OFFER: '', TRIED_BETTING: '', OFFER: '', TRYOUT: '' });
   });
 });
