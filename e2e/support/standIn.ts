@@ -2,6 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { AdminBanners, AdminGameRecord } from '../../server/records/admin';
 
+/** Where the stand-in serves the asset bucket's pictures. */
+const ASSETS_PREFIX = '/assets/';
+
 /** The stand-in game server that the web build talks to. */
 export const STAND_IN = 'http://127.0.0.1:8000';
 
@@ -57,6 +60,10 @@ export function standIn(request: APIRequestContext) {
       const reply = await request.get(admin('requests'), { params: path ? { path } : {} });
       const { data } = (await reply.json()) as { data: RecordedRequest[] };
       return data.filter((entry) => entry.method !== 'OPTIONS');
+    },
+    /** The app's requests to the game server: its requests without the pictures the screens fetch from the asset bucket. */
+    async serverRequests(): Promise<RecordedRequest[]> {
+      return (await this.requests()).filter((entry) => !entry.path.startsWith(ASSETS_PREFIX));
     },
   };
 }
