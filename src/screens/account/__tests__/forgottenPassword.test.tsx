@@ -4,7 +4,7 @@ import { passwordResetCodes } from '../../../../server/testing';
 import { signInService } from '../../../api/signIn';
 import { setLanguage } from '../../../localisation';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';

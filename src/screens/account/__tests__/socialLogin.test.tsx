@@ -6,7 +6,7 @@ import { serviceRecorder } from '../../../analytics/services/serviceRecorder';
 import type { SignInResult } from '../../../api/signIn';
 import { socialAuth } from '../../../api/socialAuth';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
