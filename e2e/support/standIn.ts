@@ -38,6 +38,11 @@ export function standIn(request: APIRequestContext) {
       const reply = await request.post(admin('players'), { data: seed });
       if (!reply.ok()) throw new Error(`The stand-in refused the player ${seed.email}: ${reply.status()}`);
     },
+    /** Replaces one legal text until the next reset. */
+    async setLegal(category: string, html: string) {
+      const reply = await request.put(admin(`legal/${category}`), { data: { html } });
+      if (!reply.ok()) throw new Error(`The stand-in refused the ${category} text: ${reply.status()}`);
+    },
     /**
      * Adds `count` generated predictor games (baseball unless `sport` says otherwise) and the given records at the
      * end of the regular order; a record with the id of an existing game changes that game. Resolves to the ids.

@@ -2,6 +2,8 @@ export { getCampaignAdMobId } from './campaignAdMobId';
 export { getDateFormat, getDOBFormat, getGameEndDate } from './dateRules';
 export type { DOBFormat } from './dateRules';
 export { debounce } from './debounce';
+export { mailLink, openMailLink } from './mailLink';
+export type { MailFields } from './mailLink';
 export { memoize } from './memoize';
 export { openLinkIfPossible } from './openLink';
 export { deviceTimeZone, isAndroid } from './platform';
