@@ -142,10 +142,22 @@ test('a refused game-server login shows its text in the error line, and the next
   await page.getByTestId('test_identity_cancel').click();
 });
 
-test('the terms link opens the terms of use in the sign-in flow', async ({ page, request }) => {
+test('the terms link opens the terms in the sign-in flow; its close returns to Login, which still signs in for its route', async ({
+  page,
+  request,
+}) => {
   const server = standIn(request);
+  const player = await existingGooglePlayer(request);
   await openLogin(page);
   await page.getByTestId('login_terms_link').click();
-  await expect(page.getByTestId('route_reg_legal')).toBeVisible();
-  await expect.poll(async () => (await server.requests('/v1/config/termsOfUse')).length).toBe(1);
+  const legal = page.getByTestId('route_reg_legal');
+  await expect(legal.getByTestId('legal_text')).toContainText('By playing you agree to these terms.');
+  expect(await server.requests('/v1/config/termsOfUse')).toHaveLength(1);
+
+  await legal.getByTestId('legal_close').click();
+  await expect(page.getByTestId('route_login')).toBeVisible();
+  await expect(page.getByTestId('route_reg_legal')).toHaveCount(0);
+  await page.getByTestId('login_google_button').click();
+  await chooseIdentity(page, player);
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
 });
