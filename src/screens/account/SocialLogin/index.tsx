@@ -10,10 +10,11 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RouteParams } from '../../../navigation/routeParams';
 import { type RouteName, Screens } from '../../../navigation/Screens';
 import { type LegalCategory, LegalCategories } from '../../../state/actionTypes';
-import { fetchLegal, login, setGeneralError, setLoginErrorMessage, setRegInfo, showLoadingModal } from '../../../state/actions';
+import { login, setGeneralError, setLoginErrorMessage, setRegInfo, showLoadingModal } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';
 import { customization } from '../../../theme';
+import { openLegal } from '../legal/openLegal';
 import { signInLocale } from '../signInLocale';
 import { useSignInRoute, useSignInState } from '../useSignInRoute';
 import { type ProviderOperations, providerButtons, type SocialProvider } from './providerButtons';
@@ -66,10 +67,8 @@ export function SocialLoginScreen() {
     }
   };
 
-  const openLegal = (category: LegalCategory) => {
-    dispatch(fetchLegal(category));
-    navigateTo(Screens.RegLegal, { category, backTo: Screens.Login });
-  };
+  // The sign-in flow's own legal page: the top-level one would rebuild the flow, losing this screen and its route.
+  const openTerms = (category: LegalCategory) => openLegal(dispatch, category, Screens.Login, Screens.RegLegal);
 
   return (
     <SocialLoginView
@@ -82,8 +81,8 @@ export function SocialLoginScreen() {
         navigateTo(Screens.Register, { onFinishGoTo });
       }}
       loginUser={() => navigateTo(Screens.LoginExisting, { onFinishGoTo })}
-      onTerms={() => openLegal(LegalCategories.TERMS)}
-      onRules={() => openLegal(LegalCategories.RULES)}
+      onTerms={() => openTerms(LegalCategories.TERMS)}
+      onRules={() => openTerms(LegalCategories.RULES)}
       onClose={() => navigateTo(onFinishGoTo)}
     />
   );
