@@ -12,6 +12,8 @@ interface RecordedRequest {
   method: string;
   path: string;
   headers: Record<string, string | undefined>;
+  /** The JSON body as the app sent it. */
+  body?: unknown;
 }
 
 /** Drives the stand-in through its admin routes: state, faults, configuration and what the app sent. */
