@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 
 import { recordCrash } from '../analytics';
 import { navigateTo } from '../routes/navigateTo';
+import type { RouteName } from '../routes/Screens';
 import { routeWayBack } from './routeWayBack';
 
 /** The part of a route's navigation object the boundary listens to. */
@@ -26,7 +27,18 @@ export interface RouteErrorBoundaryProps {
  */
 type Phase = 'drawing' | 'failed' | 'resting';
 
-function RedrawOnFocus({ navigation, onFocus }: { navigation: FocusEvents; onFocus: () => void }) {
+interface BoundaryState {
+  phase: Phase;
+  /** While resting: the route the way back opened. */
+  leftFor?: RouteName;
+}
+
+/**
+ * The resting route: it opens the way back once, after the whole tree has committed (the navigators may be
+ * drawing anew with the popup gone), and redraws its screen when its route comes into view again.
+ */
+function LeaveAndRedrawOnFocus({ leaveFor, navigation, onFocus }: { leaveFor: RouteName; navigation: FocusEvents; onFocus: () => void }) {
+  useEffect(() => navigateTo(leaveFor), [leaveFor]);
   useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
   return null;
 }
@@ -35,12 +47,12 @@ function RedrawOnFocus({ navigation, onFocus }: { navigation: FocusEvents; onFoc
  * One per route: a screen that cannot draw its data (a render that throws) takes only its own route down.
  * The general error popup shows over it, and its dismissal leads back to a screen that works.
  */
-export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { phase: Phase }> {
-  override state: { phase: Phase } = { phase: 'drawing' };
+export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, BoundaryState> {
+  override state: BoundaryState = { phase: 'drawing' };
 
   private popupSeen = false;
 
-  static getDerivedStateFromError(): { phase: Phase } {
+  static getDerivedStateFromError(): BoundaryState {
     return { phase: 'failed' };
   }
 
@@ -66,15 +78,15 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { pha
       this.setState({ phase: 'drawing' });
       return;
     }
-    this.setState({ phase: 'resting' });
-    navigateTo(wayBack.open);
+    this.setState({ phase: 'resting', leftFor: wayBack.open });
   }
 
   private redraw = () => this.setState({ phase: 'drawing' });
 
   override render(): ReactNode {
-    const { phase } = this.state;
+    const { phase, leftFor } = this.state;
     if (phase === 'drawing') return this.props.children;
-    return phase === 'resting' ? <RedrawOnFocus navigation={this.props.navigation} onFocus={this.redraw} /> : null;
+    if (phase === 'failed' || !leftFor) return null;
+    return <LeaveAndRedrawOnFocus leaveFor={leftFor} navigation={this.props.navigation} onFocus={this.redraw} />;
   }
 }

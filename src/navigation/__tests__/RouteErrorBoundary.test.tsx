@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppRoot } from '../../app/AppRoot';
 import { navigationRef } from '../../routes/navigationRef';
 import { Screens } from '../../routes/Screens';
 import { setGeneralError } from '../../state/actions';
@@ -35,7 +36,8 @@ describe('one error boundary per route', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('takes only the failing route down, shows the general error, and leads back to the game centre when it is dismissed', async () => {
-    const { store } = await renderWithStore(<AppNavigator />, signedIn);
+    // Under the root, whose popup redraws the navigators as it comes and goes.
+    const { store } = await renderWithStore(<AppRoot />, signedIn);
     await openRoute(Screens.GameCentre);
     mockFailing.add('leaderboard');
     await openRoute(Screens.First);
@@ -46,9 +48,7 @@ describe('one error boundary per route', () => {
     expect(screen.getByTestId('game_centre_drawn', { includeHiddenElements: true })).toBeTruthy();
     expect(currentRoute()).toBe(Screens.First);
 
-    await act(async () => {
-      store.dispatch(setGeneralError(false));
-    });
+    await fireEvent.press(screen.getByTestId('error_popup'));
     expect(currentRoute()).toBe(Screens.GameCentre);
 
     // Left behind in its tab, the failed screen is not drawn again unseen; it is when its tab shows again.
