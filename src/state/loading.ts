@@ -17,6 +17,7 @@ export const LOADING = Object.freeze({
   LEADERBOARD_RANKING: 'loadingRanking',
   LEADERBOARD_SEARCH: 'searchingRanking',
   LEADERBOARD_USER_RANKING: 'loadingUserRanking',
+  BOOSTS: 'loadingBoosts',
 } as const);
 
 export type LoadingFlag = (typeof LOADING)[keyof typeof LOADING];

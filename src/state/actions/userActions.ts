@@ -12,7 +12,7 @@ export const setProfile = <P extends Record<string, unknown>>(profile: P) => ({ 
 
 export const getExtraEntries = (timeFrame?: number) => ({ type: ActionTypes.GET_EXTRA_ENTRIES, payload: { timeFrame } });
 
-export const getBoosts = () => ({ type: ActionTypes.GET_BOOSTS });
+export const getBoosts = () => ({ type: ActionTypes.GET_BOOSTS, loading: LOADING.BOOSTS });
 
 export const setBoosts = ({ boostsConfigs }: { boostsConfigs?: BoostConfig[] | null }) => ({
   type: ActionTypes.SET_BOOSTS,

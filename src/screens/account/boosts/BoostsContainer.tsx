@@ -5,7 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appImage } from '../../../Assets/appImages';
 import CoverBackground from '../../../components/CoverBackground';
+import { useLoadEnded } from '../../../components/useLoadEnded';
 import { getBoosts } from '../../../state/actions';
+import { LOADING } from '../../../state/loading';
 import type { RootState } from '../../../state/reducers';
 import { colors, pickColor } from '../../../theme';
 import { WHITE } from '../../../theme/fixedColors';
@@ -14,17 +16,23 @@ import { boostsStyles as styles } from './styles';
 import { useBoostsReload } from './useBoostsReload';
 
 const selectConfigs = (state: RootState) => state.ProfileReducer.boostsConfigs;
+const selectLoading = (state: RootState) => state.AppContextReducer[LOADING.BOOSTS] === true;
 
-/** The player's boost kinds as cards; a spinner until the server has given at least one. */
+/**
+ * The player's boost kinds as cards; a spinner until the server has given at least one. A load that ended
+ * with none leaves the screen nothing to draw: the route's boundary shows the general error and the way back.
+ */
 export function BoostsContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const configs = useSelector(selectConfigs);
   const hasList = Array.isArray(configs) && configs.length > 0;
+  const loadEnded = useLoadEnded(useSelector(selectLoading));
   const load = useCallback(() => dispatch(getBoosts()), [dispatch]);
   const subscribeFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
   useBoostsReload(hasList, load, subscribeFocus);
 
+  if (!hasList && loadEnded) throw new Error('The boosts load ended without a boost kind to show');
   if (!hasList) {
     return (
       <View style={[styles.screen, styles.spinner]}>

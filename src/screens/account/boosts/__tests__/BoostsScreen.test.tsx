@@ -7,6 +7,8 @@ import { Screens } from '../../../../navigation/Screens';
 import { openRoute } from '../../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../../navigation/__tests__/support/renderWithStore';
 import { ActionTypes } from '../../../../state/actionTypes';
+import { stopLoading } from '../../../../state/actions';
+import { LOADING } from '../../../../state/loading';
 import { initialAppContext, initialConfig, type RootState } from '../../../../state/reducers';
 import { STREAK_CIRCLE_SIZE } from '../boostConstants';
 import { BoostSlide } from '../BoostSlide';
@@ -173,8 +175,21 @@ describe('the boosts screen', () => {
   it('loads the boosts when made and shows a spinner while the list is empty', async () => {
     const { dispatched } = await renderWithStore(<AppNavigator />, signedIn([]));
     await openRoute(Screens.Boosts);
-    expect(dispatched).toHaveBeenCalledWith({ type: ActionTypes.GET_BOOSTS });
+    expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.GET_BOOSTS }));
     expect(screen.getByTestId('boosts_loading')).toBeTruthy();
+  });
+
+  it('leaves a load that ended with no boost kind to the route: the general error, then back to the game centre', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await renderWithStore(<AppNavigator />, signedIn([]));
+    await openRoute(Screens.Boosts);
+    expect(store.getState().ErrorReducer.errored).toBe(false);
+    await act(async () => {
+      store.dispatch(stopLoading(LOADING.BOOSTS));
+    });
+    expect(screen.queryByTestId('boosts_loading')).toBeNull();
+    expect(store.getState().ErrorReducer).toMatchObject({ errored: true, genericError: true });
+    jest.restoreAllMocks();
   });
 
   it('shows one card per record, in order', async () => {
