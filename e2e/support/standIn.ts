@@ -39,6 +39,10 @@ export function standIn(request: APIRequestContext) {
       const reply = await request.post(admin('players'), { data: seed });
       if (!reply.ok()) throw new Error(`The stand-in refused the player ${seed.email}: ${reply.status()}`);
     },
+    /** Clears the armed faults and the mutations played. */
+    async clearFaults() {
+      await request.delete(admin('faults'));
+    },
     /** The mutations played by `mutate` faults, oldest first. */
     async mutations(): Promise<{ method: string; path: string; mutation: string }[]> {
       const reply = await request.get(admin('faults/mutations'));

@@ -173,13 +173,15 @@ describe('list tiles', () => {
     expect(types()).toEqual([ActionTypes.SET_GAMES]);
   });
 
-  it('keeps spinning and opens nothing when the load is refused or another game ends up loaded', async () => {
+  it.each([
+    ['is refused', null],
+    ['ends with another game loaded', game('P2')],
+  ])('stops spinning and opens nothing when the load %s', async (_case, loaded) => {
     const { endLoad } = await drawGameCentre({ regularGames: [plain, game('P2')] });
     await fireEvent.press(within(listed()[0]).getByTestId('predictor_tile_btn_flick'));
-    await endLoad(null);
-    await endLoad(game('P2'));
+    await endLoad(loaded);
     expect(opened).not.toHaveBeenCalled();
-    expect(within(listed()[0]).queryByTestId('predictor_tile_btn_flick_loading')).not.toBeNull();
+    expect(within(listed()[0]).queryByTestId('predictor_tile_btn_flick_loading')).toBeNull();
   });
 
   describe('a game with an entry', () => {
