@@ -61,15 +61,22 @@ export async function openAsSignedIn(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app with a player signed in, as a returning player finds it: the demo player (long history, boosts,
- * leaderboard places) unless another is given. Call after the stand-in's reset, which forgets the link.
+ * Readies the page's first load with a player signed in, as a returning player's device keeps it: the demo
+ * player (long history, boosts, leaderboard places) unless another is given. Call after the stand-in's reset,
+ * which forgets the link. The bench opens its pages through this too.
  */
-export async function openSignedIn(page: Page, request: APIRequestContext, options: SignedInOptions = {}): Promise<{ uid: string; email: string }> {
+export async function prepareSignedIn(page: Page, request: APIRequestContext, options: SignedInOptions = {}): Promise<{ uid: string; email: string }> {
   const signedIn = options.player ? await linkPlayer(request, options.player) : await linkDemo();
   await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS, ...options.device });
   await keepSignIn(page, signedIn.email, signedIn.password);
-  await openAsSignedIn(page);
   return { uid: signedIn.uid, email: signedIn.email };
+}
+
+/** Opens the app with a player signed in (see `prepareSignedIn`) and waits for the signed-in game centre. */
+export async function openSignedIn(page: Page, request: APIRequestContext, options: SignedInOptions = {}): Promise<{ uid: string; email: string }> {
+  const signedIn = await prepareSignedIn(page, request, options);
+  await openAsSignedIn(page);
+  return signedIn;
 }
 
 async function linkDemo() {

@@ -1,22 +1,11 @@
-import { PORTS } from '../lib/paths.mjs';
 import { openApp } from './page.mjs';
+import { withTestSupport } from './signedIn.mjs';
 import { figure, median } from './stats.mjs';
 
 const LOADS = 5;
 const ADDED_GAMES = 200;
 const FIRST_TILE = 'predictor_tile';
 const PLAY_ROUTE = 'route_play';
-const STAND_IN = `http://127.0.0.1:${PORTS.api}`;
-
-async function admin(path, body) {
-  const reply = await fetch(`${STAND_IN}/__admin/${path}`, {
-    method: 'POST',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!reply.ok) throw new Error(`The stand-in refused ${path}: ${reply.status}`);
-}
-
 /** Navigation start to the first list tile, over cold loads. */
 async function firstTileTimes(browser) {
   const times = [];
@@ -61,21 +50,23 @@ async function playTimes(browser) {
 }
 
 /** The game centre's first tile with the seeded list and with many added games, and PLAY to the play screen. */
-export default async function gameCentre({ browser }) {
-  await admin('reset');
-  const seeded = await firstTileTimes(browser);
-  await admin('games', { count: ADDED_GAMES });
-  const long = await firstTileTimes(browser);
-  await admin('reset');
-  const plays = await playTimes(browser);
-  const beyondRequest = plays.map(({ total, request }) => total - request);
-  return [
-    figure('game centre: navigation start to the first tile, seeded list', seeded, 'ms'),
-    figure(`game centre: navigation start to the first tile, ${ADDED_GAMES} added games`, long, 'ms', {
-      ratio: median(long) / median(seeded),
-      target: '≤ 1.2 × seeded',
-    }),
-    figure('game centre: PLAY to the play route, beyond the game request', beyondRequest, 'ms', { target: '≤ 300 ms' }),
-    figure('game centre: the game request of PLAY', plays.map(({ request }) => request), 'ms'),
-  ];
+export default function gameCentre({ browser, env }) {
+  return withTestSupport(env, async ({ standIn }) => {
+    await standIn.reset();
+    const seeded = await firstTileTimes(browser);
+    await standIn.addGames({ count: ADDED_GAMES });
+    const long = await firstTileTimes(browser);
+    await standIn.reset();
+    const plays = await playTimes(browser);
+    const beyondRequest = plays.map(({ total, request }) => total - request);
+    return [
+      figure('game centre: navigation start to the first tile, seeded list', seeded, 'ms'),
+      figure(`game centre: navigation start to the first tile, ${ADDED_GAMES} added games`, long, 'ms', {
+        ratio: median(long) / median(seeded),
+        target: '≤ 1.2 × seeded',
+      }),
+      figure('game centre: PLAY to the play route, beyond the game request', beyondRequest, 'ms', { target: '≤ 300 ms' }),
+      figure('game centre: the game request of PLAY', plays.map(({ request }) => request), 'ms'),
+    ];
+  });
 }

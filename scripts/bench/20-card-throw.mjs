@@ -1,14 +1,13 @@
-import { PORTS } from '../lib/paths.mjs';
 import { bareAnimationIntervals, frameIntervals, frameRows } from './frames.mjs';
 import { openApp } from './page.mjs';
+import { withTestSupport } from './signedIn.mjs';
 
 const THROWS = 8;
 const FLIGHT_MS = 280;
 const GAME_NAME = 'Bench Throws';
-const ADMIN = `http://127.0.0.1:${PORTS.api}/__admin`;
 
-/** A game of two-way option cards, added to the stand-in's game centre. */
-async function addThrowGame() {
+/** A game of two-way option cards, for the stand-in's game centre. */
+function throwGame() {
   const locales = { name: GAME_NAME };
   const questions = [];
   for (let card = 1; card <= THROWS; card += 1) {
@@ -18,21 +17,24 @@ async function addThrowGame() {
     locales[`${id}-b`] = { text: 'No' };
     questions.push({ _id: id, options: [{ _id: `${id}-a` }, { _id: `${id}-b` }] });
   }
-  const reply = await fetch(`${ADMIN}/games`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ games: [{ locales, data: { questions } }] }),
-  });
-  if (!reply.ok) throw new Error(`The stand-in refused the bench game: ${reply.status}`);
+  return { locales, data: { questions } };
 }
 
 /**
  * Frame intervals while a card flies out (Next on an answered card), beside a bare Animated.timing of a
  * plain view as long as a flight, run on the same page.
  */
-export default async function cardThrow({ browser }) {
-  await fetch(`${ADMIN}/reset`, { method: 'POST' });
-  await addThrowGame();
+export default function cardThrow({ browser, env }) {
+  return withTestSupport(env, async ({ standIn }) => {
+    await standIn.reset();
+    await standIn.addGames({ games: [throwGame()] });
+    const runs = await throwRuns(browser);
+    await standIn.reset();
+    return frameRows('card throw', runs.throws, runs.bare, 'median within 1.1 × the bare animation');
+  });
+}
+
+async function throwRuns(browser) {
   const app = await openApp(browser, { watch: ['route_game_centre'] });
   const { page } = app;
   await app.milestones();
@@ -57,6 +59,5 @@ export default async function cardThrow({ browser }) {
     bare.push(await bareAnimationIntervals(page, FLIGHT_MS));
   }
   await app.context.close();
-  await fetch(`${ADMIN}/reset`, { method: 'POST' });
-  return frameRows('card throw', throws, bare, 'median within 1.1 × the bare animation');
+  return { throws, bare };
 }

@@ -1,7 +1,7 @@
-import { tsImport } from 'tsx/esm/api';
-
+import { PORTS } from '../lib/paths.mjs';
 import { frameIntervals, frameRows } from './frames.mjs';
 import { openApp } from './page.mjs';
+import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
 
 const RUNS = 5;
@@ -15,18 +15,10 @@ const CHECKPOINTS = [5, 10, 15, 20];
 const STEP_PX = 40;
 /** A ranking row's height on the 375 × 667 bench window (60 × the height scale of 1). */
 const ROW_HEIGHT = 60;
-const STAND_IN = 'http://127.0.0.1:8000';
+const STAND_IN = `http://127.0.0.1:${PORTS.api}`;
 const LIST = '[data-testid="route_first"] [data-testid="leaderboard_list"]';
 const PLAIN_LIST = '[data-testid="bench_plain_list"]';
 const ROW_ID = /^leaderboard_row_\d+$/;
-
-// The sign-in and admin helpers of the tests; the emulator's address must be known before they load.
-async function testSupport(env) {
-  process.env.FIREBASE_AUTH_EMULATOR_HOST ??= env.FIREBASE_AUTH_EMULATOR_HOST;
-  const testing = await tsImport('../../server/testing.ts', import.meta.url);
-  const { keepSignIn } = await tsImport('../../e2e/support/signedIn.ts', import.meta.url);
-  return { testing, keepSignIn };
-}
 
 // In the page: moves the list by `step` on every frame to its end; with `lastRow`, waits there for pages
 // to arrive until that row is drawn.
@@ -62,15 +54,13 @@ function loadNextPage({ selector, timeoutMs }) {
 }
 
 /** The demo player signed in, on the first leaderboard tab, whose selected leaderboard holds 1,000 rows. */
-async function openLeaderboard(browser, { testing, keepSignIn }) {
-  const admin = testing.standInAdmin(STAND_IN);
-  await admin.reset();
-  await admin.rankingRows(LEADERBOARD, ROWS);
-  await testing.linkDemoPlayer(STAND_IN);
+async function openLeaderboard(browser, { standIn, prepareSignedIn }) {
+  await standIn.reset();
+  await standIn.rankingRows(LEADERBOARD, ROWS);
   let signedInGames;
   const app = await openApp(browser, {
     beforeLoad: async (page) => {
-      await keepSignIn(page, testing.DEMO_PLAYER.email, testing.DEMO_PASSWORD);
+      await prepareSignedIn(page);
       signedInGames = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/v3/Games/user'), { timeout: 60000 });
     },
   });
@@ -134,8 +124,11 @@ const growth = (values) => Math.max(...values) / Math.min(...values);
  * frame, against a plain list of the same rows on the same page; then the JS heap after a forced collection
  * and the rows in the DOM after every fifth page.
  */
-export default async function leaderboardScroll({ browser, env }) {
-  const support = await testSupport(env);
+export default function leaderboardScroll({ browser, env }) {
+  return withTestSupport(env, (support) => measureScroll(browser, support));
+}
+
+async function measureScroll(browser, support) {
   const scrolled = [];
   const reference = [];
   const heap = CHECKPOINTS.map(() => []);

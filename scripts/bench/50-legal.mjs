@@ -1,5 +1,5 @@
 import { openApp } from './page.mjs';
-import { setLegalText, signedInPlayer } from './signedIn.mjs';
+import { newBenchPlayer, withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
 
 const RUNS = 5;
@@ -40,20 +40,26 @@ function watchLegalDraw(lastLine) {
 
 /** From the press on the settings' terms link to the first draw of a 100 KB terms text, each run in a fresh app. */
 export default async function legalDraw({ browser, env }) {
-  await setLegalText('termsOfUse', longTerms());
-  const samples = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const storage = await signedInPlayer(env, 'legal-reader');
-    const app = await openApp(browser, { storage, watch: ['route_game_centre'] });
-    await app.milestones();
-    await app.page.evaluate(watchLegalDraw, LAST_LINE);
-    await app.page.getByTestId('tab_bar_button_profile_tab').click();
-    await app.page.getByTestId('top_tab_settings').click();
-    await app.page.getByTestId('settings_terms_of_use').click();
-    await app.page.waitForFunction(() => globalThis.__legalTimes.drawn !== undefined, null, { timeout: 60000 });
-    const { pressed, drawn } = await app.page.evaluate(() => globalThis.__legalTimes);
-    samples.push(drawn - pressed);
-    await app.context.close();
-  }
-  return [figure('legal page: press to first draw of a 100 KB text', samples, 'ms', { target: '< 500 ms' })];
+  return withTestSupport(env, async ({ standIn, prepareSignedIn }) => {
+    await standIn.reset();
+    await standIn.setLegal('termsOfUse', longTerms());
+    const samples = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const app = await openApp(browser, {
+        watch: ['route_game_centre'],
+        beforeLoad: (page) => prepareSignedIn(page, { player: newBenchPlayer('legal-reader') }),
+      });
+      await app.milestones();
+      await app.page.evaluate(watchLegalDraw, LAST_LINE);
+      await app.page.getByTestId('tab_bar_button_profile_tab').click();
+      await app.page.getByTestId('top_tab_settings').click();
+      await app.page.getByTestId('settings_terms_of_use').click();
+      await app.page.waitForFunction(() => globalThis.__legalTimes.drawn !== undefined, null, { timeout: 60000 });
+      const { pressed, drawn } = await app.page.evaluate(() => globalThis.__legalTimes);
+      samples.push(drawn - pressed);
+      await app.context.close();
+    }
+    await standIn.reset();
+    return [figure('legal page: press to first draw of a 100 KB text', samples, 'ms', { target: '< 500 ms' })];
+  });
 }

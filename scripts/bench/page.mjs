@@ -2,10 +2,14 @@ import { WEB_URL } from '../lib/paths.mjs';
 
 const VIEWPORT = { width: 375, height: 667 };
 
-/** A returning player who finished onboarding and the filter, so every load runs through to the game centre. */
+/**
+ * A returning player who finished onboarding and the filter, so every load runs through to the game centre, and
+ * who has seen the first game's tooltip.
+ */
 export const RETURNING_PLAYER = [
   ['OnBoarding', 'true'],
   ['regForm', JSON.stringify({ country: 'US', region: 'IA' })],
+  ['GameOnBoarding', 'true'],
 ];
 
 function seedStorage(items) {

@@ -1,49 +1,28 @@
-import { initializeApp } from 'firebase/app';
-import { connectAuthEmulator, createUserWithEmailAndPassword, inMemoryPersistence, initializeAuth } from 'firebase/auth';
-
-import { PORTS } from '../lib/paths.mjs';
-
-// The web build's Firebase app in the local environment: the emulator's demo project.
-const WEB_APP = { apiKey: 'demo-flick-key', authDomain: 'demo-flick.firebaseapp.com', projectId: 'demo-flick' };
-const KEPT_SIGN_IN_KEY = `firebase:authUser:${WEB_APP.apiKey}:[DEFAULT]`;
-const STAND_IN = `http://127.0.0.1:${PORTS.api}`;
-
-let auth;
-function emulatorAuth(env) {
-  if (!auth) {
-    auth = initializeAuth(initializeApp(WEB_APP, 'bench-sign-in'), { persistence: inMemoryPersistence });
-    connectAuthEmulator(auth, `http://${env.FIREBASE_AUTH_EMULATOR_HOST}`, { disableWarnings: true });
-  }
-  return auth;
-}
+import { request as apiRequest } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 /**
- * A new player of the stand-in with an emulator account of its own, signed in: the device storage entries that
- * make the web build start with that player signed in (the sign-in as the build keeps it, onboarding done,
- * passing filter answers).
+ * The browser tests' own helpers for the bench: the stand-in's admin routes and the signed-in start
+ * (`prepareSignedIn` of e2e/support/signedIn.ts), over a request context of the bench's own. `work` receives
+ * `{ standIn, prepareSignedIn(page, options?), testing }`; the emulator's address must be known before the
+ * helpers load.
  */
-export async function signedInPlayer(env, label) {
-  const email = `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@bench.test`;
-  const { user } = await createUserWithEmailAndPassword(emulatorAuth(env), email, 'Bench-pass-1');
-  const reply = await fetch(`${STAND_IN}/__admin/players`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, firebaseUid: user.uid, name: 'Bench Reader' }),
-  });
-  if (!reply.ok) throw new Error(`The stand-in refused the bench player: ${reply.status}`);
-  return [
-    ['OnBoarding', 'true'],
-    ['regForm', JSON.stringify({ country: 'US', region: 'IA' })],
-    [KEPT_SIGN_IN_KEY, JSON.stringify(user.toJSON())],
-  ];
+export async function withTestSupport(env, work) {
+  process.env.FIREBASE_AUTH_EMULATOR_HOST ??= env.FIREBASE_AUTH_EMULATOR_HOST;
+  const [{ prepareSignedIn }, { standIn }, testing] = await Promise.all([
+    tsImport('../../e2e/support/signedIn.ts', import.meta.url),
+    tsImport('../../e2e/support/standIn.ts', import.meta.url),
+    tsImport('../../server/testing.ts', import.meta.url),
+  ]);
+  const request = await apiRequest.newContext();
+  try {
+    return await work({ standIn: standIn(request), prepareSignedIn: (page, options) => prepareSignedIn(page, request, options), testing, request });
+  } finally {
+    await request.dispose();
+  }
 }
 
-/** Replaces one legal text of the stand-in until its next reset. */
-export async function setLegalText(category, html) {
-  const reply = await fetch(`${STAND_IN}/__admin/legal/${category}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ html }),
-  });
-  if (!reply.ok) throw new Error(`The stand-in refused the ${category} text: ${reply.status}`);
+/** A new player of the stand-in with an emulator account of its own, for a bench run that must start afresh. */
+export function newBenchPlayer(label) {
+  return { email: `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@bench.test`, name: 'Bench Reader' };
 }
