@@ -12,6 +12,8 @@ export interface FaultRule {
   malformed?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Answer with this JSON body (with `status`, else 200), as a refusal the real server may send. */
+  body?: Record<string, unknown>;
   /** How many matching requests the rule applies to; every one when absent. */
   times?: number;
 }

@@ -8,7 +8,7 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Plays the armed faults: a delay, a status, a body that is not JSON, or no answer at all. */
+/** Plays the armed faults: a delay, a given body, a status, a body that is not JSON, or no answer at all. */
 export function registerFaults(app: FastifyInstance, context: StandInContext): void {
   app.addHook('preValidation', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith(ADMIN_PREFIX)) return;
@@ -19,6 +19,9 @@ export function registerFaults(app: FastifyInstance, context: StandInContext): v
       reply.hijack();
       request.raw.socket.destroy();
       return;
+    }
+    if (fault.body) {
+      return reply.code(fault.status ?? 200).send(fault.body);
     }
     if (fault.malformed) {
       return reply.code(200).type('application/json').send(MALFORMED_BODY);

@@ -55,6 +55,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             malformed: { type: 'boolean' },
             drop: { type: 'boolean' },
+            body: { type: 'object' },
             times: { type: 'integer', minimum: 1 },
           },
         },
@@ -62,8 +63,8 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
     },
     async (request, reply) => {
       const rule = request.body;
-      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop) {
-        return badRequest(reply, 'A fault needs one of status, delayMs, malformed or drop');
+      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop && !rule.body) {
+        return badRequest(reply, 'A fault needs one of status, delayMs, malformed, drop or body');
       }
       context.faults.arm(rule);
       return ok(context.faults.list());
