@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 export const OnBoardingContainer = placeholderScreen('OnBoardingContainer');
-export const FilterScreen = placeholderScreen('FilterScreen');
+export { FilterScreen } from './filter';
 export const SocialLoginScreen = placeholderScreen('SocialLoginScreen');
 export const LoginExistingScreen = placeholderScreen('LoginExistingScreen');
 export const RegistrationScreen = placeholderScreen('RegistrationScreen');
