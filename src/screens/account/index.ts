@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-export const OnBoardingContainer = placeholderScreen('OnBoardingContainer');
+export { OnBoardingContainer } from './onboarding';
 export { FilterScreen } from './filter';
 export const SocialLoginScreen = placeholderScreen('SocialLoginScreen');
 export const LoginExistingScreen = placeholderScreen('LoginExistingScreen');
