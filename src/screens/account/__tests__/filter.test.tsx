@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
@@ -18,6 +18,7 @@ const AGE_RULES = [
 async function openFilter(filterFields: string[] | null = ['country', 'region', 'dateOfBirth'], more: Partial<RootState> = {}) {
   const state: Partial<RootState> = {
     ConfigReducer: { ...initialConfig, filterFields: filterFields ?? undefined, countries: ['US', 'GB', 'FR'], minimumAge: [...AGE_RULES] },
+    OnBoardingReducer: { onBoarding: [{ title: 'Pick', description: 'Answer each card.', buttonText: 'Next' }] },
     ...more,
   };
   const view = await renderWithStore(<AppNavigator />, state);
