@@ -32,6 +32,7 @@ const transpiledPackages = [
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-google-mobile-ads',
+  'react-native-confirmation-code-field',
   'firebase',
   '@firebase',
   'jwt-decode',
