@@ -13,6 +13,8 @@ import { AppText } from '../../../components';
 import { CountdownTimer } from '../verify/CountdownTimer';
 
 const SENT_AT = Date.UTC(2026, 0, 10, 12, 0, 0);
+/** The timer's text exactly as drawn, blanks and all. */
+const timerText = () => screen.getByTestId('verify_timer').props.children;
 const RESEND = <AppText testID="resend">Resend</AppText>;
 
 const actionsOf = (dispatched: jest.SpyInstance, type: string) =>
@@ -27,10 +29,10 @@ describe('CountdownTimer', () => {
 
   it('10 s after the send reads the time left to the resend, then shows the resend at 15 s', async () => {
     await render(<CountdownTimer time={SENT_AT + 15000} timerFinishedrender={RESEND} />);
-    expect(screen.getByTestId('verify_timer')).toHaveTextContent('Resend in  0M:5S', { normalizeWhitespace: false });
+    expect(timerText()).toBe('Resend in  0M:5S');
     expect(screen.queryByTestId('resend')).toBeNull();
     await act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('verify_timer')).toHaveTextContent('Resend in  0M:4S', { normalizeWhitespace: false });
+    expect(timerText()).toBe('Resend in  0M:4S');
     await act(() => jest.advanceTimersByTime(4000));
     expect(screen.getByTestId('resend')).toBeTruthy();
     expect(screen.queryByTestId('verify_timer')).toBeNull();
@@ -38,7 +40,7 @@ describe('CountdownTimer', () => {
 
   it('counts whole minutes and the seconds within the minute', async () => {
     await render(<CountdownTimer time={SENT_AT + 10000 + 125500} timerFinishedrender={RESEND} />);
-    expect(screen.getByTestId('verify_timer')).toHaveTextContent('Resend in  2M:5S', { normalizeWhitespace: false });
+    expect(timerText()).toBe('Resend in  2M:5S');
   });
 
   it('without a target shows the finished element at once', async () => {
@@ -51,7 +53,7 @@ describe('CountdownTimer', () => {
     expect(screen.getByTestId('resend')).toBeTruthy();
     await view.rerender(<CountdownTimer time={SENT_AT + 10000 + 15000} timerFinishedrender={RESEND} />);
     await act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('verify_timer')).toHaveTextContent('Resend in  0M:14S', { normalizeWhitespace: false });
+    expect(timerText()).toBe('Resend in  0M:14S');
   });
 });
 
