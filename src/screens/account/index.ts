@@ -4,7 +4,7 @@ export { OnBoardingContainer } from './onboarding';
 export { FilterScreen } from './filter';
 export const SocialLoginScreen = placeholderScreen('SocialLoginScreen');
 export const LoginExistingScreen = placeholderScreen('LoginExistingScreen');
-export const RegistrationScreen = placeholderScreen('RegistrationScreen');
+export { RegistrationScreen } from './registration';
 export { VerifyScreen } from './verify';
 export { ChangePhoneScreen } from './changePhone';
 export const ForgottenPasswordScreen = placeholderScreen('ForgottenPasswordScreen');

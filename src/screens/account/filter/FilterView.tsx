@@ -20,7 +20,8 @@ import { translate } from '../../../localisation';
 import { RegistrationFormFields as Fields } from '../../../state/reducers';
 import { colors, customization, iconFamilies, icons, iconSets } from '../../../theme';
 import type { FilterValues } from '../../../api/records';
-import { filterButtonGradient, filterStyles as styles } from './styles';
+import { filterButtonGradient } from '../formButtonGradient';
+import { filterStyles as styles } from './styles';
 
 const REQUIRED = [validateRequired];
 const DATE_RULES = [validateRequired, validateBirthDate, validateLegalAge];

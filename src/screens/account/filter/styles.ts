@@ -1,4 +1,3 @@
-import type { LinearGradientRecord } from '../../../components';
 import { colors, create, customization, getDimensions, patchFont, pickColor } from '../../../theme';
 
 const { width, scaleHeight, scaleRatio, scaleWidth } = getDimensions();
@@ -35,9 +34,3 @@ export const filterStyles = create({
   },
   arrow: { marginLeft: 8 * scaleWidth },
 });
-
-/** The button's gradient: the filter's own colours, else the positive ones. */
-export const filterButtonGradient: LinearGradientRecord = {
-  colors: [pickColor(colors.filterButtonStart, colors.positiveButtonStart), pickColor(colors.filterButtonEnd, colors.positiveButtonEnd)],
-  ...customization.generalGradientButtonCoords,
-};

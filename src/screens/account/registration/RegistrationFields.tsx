@@ -1,0 +1,140 @@
+import { View } from 'react-native';
+
+import { WhiteLabelConfig } from '../../../editions';
+import {
+  DropDownField,
+  FormInputField,
+  normalizeDateOfBirth,
+  PickerField,
+  type PickerOption,
+  TextField,
+  validateBirthDate,
+  validateLegalAge,
+  validateName,
+  validatePassword,
+  validateReferralCode,
+  validateRequired,
+} from '../../../forms';
+import { translate } from '../../../localisation';
+import { type RegistrationField, RegistrationFormFields as Fields } from '../../../state/reducers';
+import { CheckBoxRow } from './CheckBoxRow';
+import { normalizePhoneNumber } from './normalizePhoneNumber';
+import { PasswordField } from './PasswordField';
+import { registrationStyles as styles } from './styles';
+
+const REQUIRED = [validateRequired];
+const NAME_RULES = [validateRequired, validateName];
+const DATE_RULES = [validateRequired, validateBirthDate, validateLegalAge];
+const PASSWORD_RULES = [validateRequired, validatePassword];
+const REFERRAL_RULES = [validateReferralCode];
+const hideIcon = !!WhiteLabelConfig.hideRegistrationsFieldIcons;
+
+const testIdOf = (field: string) => `social_registration_${field}`;
+
+export interface RegistrationFieldsProps {
+  /** The fields to draw, in drawing order. */
+  shownFields: readonly RegistrationField[];
+  countries: readonly PickerOption[];
+  regions: readonly PickerOption[];
+  hideCountry: boolean;
+  datePlaceholder: string;
+  onPickCountry: (code: unknown) => void;
+  onTerms: () => void;
+}
+
+/** The registration's fields: those still to ask, each drawn as the form kit draws its kind. */
+export function RegistrationFields({ shownFields, countries, regions, hideCountry, datePlaceholder, onPickCountry, onTerms }: RegistrationFieldsProps) {
+  const textField = (name: string, label: string, extra: object = {}) => (
+    <TextField
+      key={name}
+      name={name}
+      component={FormInputField}
+      validate={REQUIRED}
+      labelText={translate(label)}
+      hideIcon={hideIcon}
+      containerStyle={styles.field}
+      testID={testIdOf(name)}
+      {...extra}
+    />
+  );
+
+  const drawn = (field: RegistrationField) => {
+    switch (field) {
+      case Fields.NAME:
+        return textField(field, 'FIELDS.FULLNAME', { validate: NAME_RULES });
+      case Fields.DOB:
+        return textField(field, 'FIELDS.DATEOFBIRTH', {
+          validate: DATE_RULES,
+          normalize: normalizeDateOfBirth,
+          activePlaceholder: datePlaceholder,
+          keyboardType: 'numeric',
+          testID: 'social_registration_dob',
+        });
+      case Fields.COUNTRY:
+        return hideCountry ? null : (
+          <DropDownField
+            key={field}
+            name={field}
+            component={PickerField}
+            validate={REQUIRED}
+            labelText={translate('FIELDS.COUNTRY')}
+            items={countries}
+            onChange={(_event, code) => onPickCountry(code)}
+            hideIcon={hideIcon}
+            testID={testIdOf(field)}
+          />
+        );
+      case Fields.REGION:
+        return regions.length > 0 ? (
+          <DropDownField
+            key={field}
+            name={field}
+            component={PickerField}
+            validate={REQUIRED}
+            labelText={translate('FIELDS.STATE')}
+            items={regions}
+            hideIcon={hideIcon}
+            testID={testIdOf(field)}
+          />
+        ) : (
+          textField(field, 'FIELDS.STATE')
+        );
+      case Fields.PHONE:
+        return (
+          <View key={field} style={styles.phoneRow}>
+            <TextField name="prefix" component={FormInputField} editable={false} hideIcon containerStyle={styles.prefix} testID={testIdOf('prefix')} />
+            <TextField
+              name={field}
+              component={FormInputField}
+              validate={REQUIRED}
+              normalize={normalizePhoneNumber}
+              labelText={translate('FIELDS.PHONENUMBER')}
+              keyboardType="phone-pad"
+              hideIcon={hideIcon}
+              containerStyle={styles.phone}
+              testID={testIdOf(field)}
+            />
+          </View>
+        );
+      case Fields.USERNAME:
+        return textField(field, 'FIELDS.USERNAME');
+      case Fields.EMAIL:
+        return textField(field, 'FIELDS.EMAILADDRESS', { keyboardType: 'email-address' });
+      case Fields.PASSWORD:
+        return <PasswordField key={field} validate={PASSWORD_RULES} />;
+      case Fields.REFFERAL_CODE:
+        return textField(field, 'FIELDS.REFERRALCODE', { validate: REFERRAL_RULES, autoCapitalize: 'characters' });
+      default:
+        return null;
+    }
+  };
+
+  // The opt-in and the terms share the one check-box row; the edition decides which of them it binds.
+  const checkRow = shownFields.includes(Fields.MARKETING) || shownFields.includes(Fields.TERMS_OF_USE);
+  return (
+    <>
+      {shownFields.map(drawn)}
+      {checkRow ? <CheckBoxRow onTerms={onTerms} /> : null}
+    </>
+  );
+}
