@@ -32,5 +32,5 @@ export { default as ToggleSwitch } from './ToggleSwitch';
 export type { ToggleSwitchProps } from './ToggleSwitch';
 export { default as useInterstitialAd } from './useInterstitialAd';
 export { useLineAwareFontSize, useTick } from './viewHooks';
-export { onLinkingOpenURL } from './webViewLinks';
+export { onLinkingOpenURL, openWebAddress } from './webViewLinks';
 export type { StoppableWebView, WebViewNavigationState } from './webViewLinks';
