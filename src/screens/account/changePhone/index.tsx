@@ -8,7 +8,7 @@ import { Screens } from '../../../navigation/Screens';
 import { updatePhone } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';
-import { mailLink, openMailLink } from '../../../utils/mailLink';
+import { mailLink, openMailLink } from '../../../utils';
 import { useFlagFall } from '../useFlagFall';
 import { ChangePhoneView, type ChangePhoneValues, type ChangePhoneViewProps } from './ChangePhoneView';
 

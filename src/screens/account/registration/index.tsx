@@ -13,12 +13,13 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RouteParams } from '../../../navigation/routeParams';
 import { type RouteName, Screens } from '../../../navigation/Screens';
 import { LegalCategories } from '../../../state/actionTypes';
-import { fetchLegal, registerUser, resetRegInfo, setRegInfo } from '../../../state/actions';
+import { registerUser, resetRegInfo, setRegInfo } from '../../../state/actions';
 import { RegistrationFormFields as Fields, type RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';
 import { LocalStorage } from '../../../storage';
 import { customization } from '../../../theme';
 import { chooseCountry } from '../countryChoice';
+import { openLegal } from '../legal/openLegal';
 import { useFlagFall } from '../useFlagFall';
 import { emailAccount, type MadeAccount } from './emailAccount';
 import { orderedFields } from './fieldsToShow';
@@ -125,10 +126,7 @@ export function RegistrationScreen() {
   };
 
   // The terms open above this screen in the sign-in flow, which keeps it and its form as they are.
-  const openTerms = () => {
-    dispatch(fetchLegal(LegalCategories.TERMS));
-    navigateTo(Screens.RegLegal, { category: LegalCategories.TERMS, backTo: Screens.Register });
-  };
+  const openTerms = () => openLegal(dispatch, LegalCategories.TERMS, Screens.Register, Screens.RegLegal);
 
   const backToLogin = async () => {
     dispatch(resetRegInfo());
