@@ -11,7 +11,11 @@ export const STAND_IN = 'http://127.0.0.1:8000';
 interface RecordedRequest {
   method: string;
   path: string;
+  /** The address as sent, query included (secrets blanked). */
+  url: string;
+  query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
+  body: unknown;
 }
 
 /** Drives the stand-in through its admin routes: state, faults, configuration and what the app sent. */
