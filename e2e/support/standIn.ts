@@ -30,8 +30,13 @@ export function standIn(request: APIRequestContext) {
     async patchConfig(patch: Record<string, unknown>) {
       await request.post(admin('config'), { data: { patch } });
     },
-    async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; times?: number }) {
+    async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; mutate?: number; times?: number }) {
       await request.post(admin('faults'), { data: rule });
+    },
+    /** The mutations played by `mutate` faults, oldest first. */
+    async mutations(): Promise<{ method: string; path: string; mutation: string }[]> {
+      const reply = await request.get(admin('faults/mutations'));
+      return ((await reply.json()) as { data: { method: string; path: string; mutation: string }[] }).data;
     },
     /** Replaces one legal text until the next reset. */
     async setLegal(category: string, html: string) {

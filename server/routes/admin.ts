@@ -36,6 +36,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
   });
 
   app.get('/__admin/faults', async () => ok(context.faults.list()));
+  app.get('/__admin/faults/mutations', async () => ok(context.faults.played()));
   app.delete('/__admin/faults', async () => {
     context.faults.clear();
     return ok({});
@@ -56,6 +57,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
             malformed: { type: 'boolean' },
             drop: { type: 'boolean' },
             body: { type: 'object' },
+            mutate: { type: 'integer', minimum: 0, maximum: 4294967295 },
             times: { type: 'integer', minimum: 1 },
           },
         },
@@ -63,8 +65,8 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
     },
     async (request, reply) => {
       const rule = request.body;
-      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop && !rule.body) {
-        return badRequest(reply, 'A fault needs one of status, delayMs, malformed, drop or body');
+      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop && !rule.body && rule.mutate === undefined) {
+        return badRequest(reply, 'A fault needs one of status, delayMs, malformed, drop, body or mutate');
       }
       context.faults.arm(rule);
       return ok(context.faults.list());
