@@ -33,6 +33,11 @@ export function standIn(request: APIRequestContext) {
     async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; mutate?: number; times?: number }) {
       await request.post(admin('faults'), { data: rule });
     },
+    /** Adds a player, or changes the one with this e-mail; `firebaseUid` links it to an emulator account. */
+    async seedPlayer(seed: { email: string; firebaseUid?: string; verified?: boolean; locked?: boolean; name?: string }) {
+      const reply = await request.post(admin('players'), { data: seed });
+      if (!reply.ok()) throw new Error(`The stand-in refused the player ${seed.email}: ${reply.status()}`);
+    },
     /** The mutations played by `mutate` faults, oldest first. */
     async mutations(): Promise<{ method: string; path: string; mutation: string }[]> {
       const reply = await request.get(admin('faults/mutations'));
