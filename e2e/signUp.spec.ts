@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+
+import { openLogin } from './support/signIn';
+import { fillRegistration, newcomer, openEmailRegistration, smsCode, typeCode } from './support/signUp';
+import { standIn } from './support/standIn';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a refused referral code shows the server text, and the corrected press goes through with the one sign-in account', async ({ page, request }) => {
+  const server = standIn(request);
+  await openLogin(page);
+  const register = await openEmailRegistration(page);
+  const fields = newcomer('referral');
+  await fillRegistration(register, { ...fields, referralCode: 'NOSUCH' });
+  await register.getByTestId('social_registration_button').click();
+  await expect(register.getByTestId('social_registration_error')).toHaveText('The referral code is not valid');
+  await expect(page.getByTestId('route_verify')).toHaveCount(0);
+
+  await register.getByTestId('social_registration_referralCode').fill('');
+  await register.getByTestId('social_registration_button').click();
+  await expect(page.getByTestId('route_verify')).toBeVisible();
+  const registrations = await server.requests('/v2/auth/register');
+  expect(registrations).toHaveLength(2);
+  const [refused, taken] = registrations.map((sent) => sent.body as Record<string, unknown>);
+  expect(refused).toMatchObject({ email: fields.email, referralCode: 'NOSUCH', country: 'US', region: 'IA', prefix: '+1' });
+  expect(taken.firebaseId).toBe(refused.firebaseId);
+  expect(taken).toMatchObject({ email: fields.email, phone: fields.phone, dateOfBirth: '06/21/1990', authProvider: 'Email' });
+});
+
+test('a register request dropped without a reply, and a refusal with only a code, both keep the player on the form', async ({ page, request }) => {
+  const server = standIn(request);
+  await openLogin(page);
+  const register = await openEmailRegistration(page);
+  await fillRegistration(register, newcomer('kept'));
+  // Twice: the browser sends a POST again once when the reused connection it went out on closes.
+  await server.fault({ route: 'v2/auth/register', method: 'POST', drop: true, times: 2 });
+  await register.getByTestId('social_registration_button').click();
+  await expect(page.getByTestId('no_network_popup')).toBeVisible();
+  await expect(register.getByTestId('social_registration_button')).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('route_verify')).toHaveCount(0);
+
+  // The popup's dismissal sends the registration again, which now meets a refusal that carries only its code.
+  await server.clearFaults();
+  await server.fault({ route: 'v2/auth/register', method: 'POST', body: { success: false, data: { code: 1005 } }, times: 1 });
+  await page.getByTestId('no_network_popup').click();
+  await expect(register.getByTestId('social_registration_error')).toHaveText('The referral code is not valid');
+  await expect(page.getByTestId('route_verify')).toHaveCount(0);
+  const registrations = await server.requests('/v2/auth/register');
+  expect(registrations.length).toBeGreaterThanOrEqual(2);
+});
+
+test('a wrong SMS code shows its refusal, the right one signs the new player in', async ({ page, request }) => {
+  await openLogin(page);
+  const register = await openEmailRegistration(page);
+  const fields = newcomer('code');
+  await fillRegistration(register, fields);
+  await register.getByTestId('social_registration_button').click();
+  const verify = page.getByTestId('route_verify');
+  await expect(verify).toBeVisible();
+  await expect(verify.getByTestId('verify_description')).toContainText(fields.phone);
+  const code = await smsCode(request, fields.phone);
+
+  await expect(verify.getByTestId('verify_button')).toHaveAttribute('aria-disabled', 'true');
+  await typeCode(page, code === '000000' ? '111111' : '000000');
+  await verify.getByTestId('verify_button').click();
+  await expect(verify.getByTestId('verify_error')).toHaveText('The Code is not correct. Please check it and try again');
+
+  await typeCode(page, code);
+  await verify.getByTestId('verify_button').click();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  await expect(page.getByTestId('route_verify')).toHaveCount(0);
+});
