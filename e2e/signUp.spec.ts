@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { seedDevice } from './support/device';
 import { openLogin } from './support/signIn';
-import { fillRegistration, newcomer, openEmailRegistration, smsCode, typeCode } from './support/signUp';
+import { analyticsEvents, fillRegistration, newcomer, openEmailRegistration, smsCode, typeCode } from './support/signUp';
 import { standIn } from './support/standIn';
+import { serveExport, WEB_EXPORTS } from './support/webExports';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -71,4 +73,46 @@ test('a wrong SMS code shows its refusal, the right one signs the new player in'
   await verify.getByTestId('verify_button').click();
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
   await expect(page.getByTestId('route_verify')).toHaveCount(0);
+});
+
+test.describe('the itzen edition, whose registration asks the terms', () => {
+  const build = WEB_EXPORTS.find((entry) => entry.key === 'itzen');
+  let stop: () => void = () => undefined;
+  test.beforeAll(async () => {
+    if (build) stop = await serveExport(build);
+  });
+  test.afterAll(() => stop());
+
+  test('the terms open above the form and close back to it: the typed fields and the tick are kept, nothing counts as abandoned', async ({ page, request }) => {
+    if (!build) throw new Error('No itzen export');
+    await seedDevice(page, { onboarded: true, filters: { country: 'GB', region: 'EN' }, language: 'it' });
+    await page.goto(build.url);
+    await expect(page.getByTestId('route_game_centre')).toBeVisible();
+    await page.getByTestId('tab_bar_button_profile_tab').click();
+    const register = await openEmailRegistration(page);
+    const fields = { ...newcomer('terms'), dateOfBirth: '01021990' };
+    await fillRegistration(register, fields);
+    const button = register.getByTestId('social_registration_button');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await register.getByTestId('social_registration_check_box').click();
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+
+    await register.getByTestId('social_registration_terms_link').click();
+    const legal = page.getByTestId('route_reg_legal');
+    await expect(legal.getByTestId('legal_close')).toBeVisible();
+    // The registration stays mounted beneath the terms.
+    await expect(page.getByTestId('route_register')).toHaveCount(1);
+    await legal.getByTestId('legal_close').click();
+
+    await expect(register.getByTestId('social_registration_name')).toHaveValue(fields.name);
+    await expect(register.getByTestId('social_registration_email')).toHaveValue(fields.email);
+    await expect(register.getByTestId('social_registration_check_box')).toHaveAttribute('aria-checked', 'true');
+    await button.click();
+    await expect(page.getByTestId('route_verify')).toBeVisible();
+    await typeCode(page, await smsCode(request, fields.phone));
+    await page.getByTestId('route_verify').getByTestId('verify_button').click();
+    await expect(page.getByTestId('route_game_centre')).toBeVisible();
+
+    expect(await analyticsEvents(page)).not.toContain('RegistrationAbandonment');
+  });
 });
