@@ -4,13 +4,13 @@ import type { InjectedFormProps } from 'redux-form';
 import type { PhoneChange } from '../../../api/records';
 import { appImage } from '../../../Assets/appImages';
 import { AppText, Button, CoverBackground } from '../../../components';
-import { FormInputField, KeyboardAwareScroll, TextField, validateRequired } from '../../../forms';
+import { FormInputField, KeyboardAwareScroll, TextField } from '../../../forms';
 import { translate } from '../../../localisation';
 import { colors, iconFamilies, icons, iconSets } from '../../../theme';
+import { REQUIRED } from '../fieldRules';
 import { verifyStyles as styles } from '../verify/styles';
 
 const MobileIcon = iconSets[iconFamilies.FONT_AWESOME];
-const REQUIRED = [validateRequired];
 
 /** The values of the "phoneVerification" form. */
 export type ChangePhoneValues = Pick<PhoneChange, 'prefix' | 'phone'>;

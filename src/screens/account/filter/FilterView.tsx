@@ -3,7 +3,6 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { appImage } from '../../../Assets/appImages';
 import { AppText, Button, CoverBackground } from '../../../components';
-import { WhiteLabelConfig } from '../../../editions';
 import {
   DropDownField,
   FormInputField,
@@ -12,20 +11,16 @@ import {
   PickerField,
   type PickerOption,
   TextField,
-  validateBirthDate,
-  validateLegalAge,
-  validateRequired,
 } from '../../../forms';
 import { translate } from '../../../localisation';
 import { RegistrationFormFields as Fields } from '../../../state/reducers';
 import { colors, customization, iconFamilies, icons, iconSets } from '../../../theme';
 import type { FilterValues } from '../../../api/records';
+import { DATE_RULES, hideFieldIcons, REQUIRED } from '../fieldRules';
 import { filterButtonGradient } from '../formButtonGradient';
 import { filterStyles as styles } from './styles';
 
-const REQUIRED = [validateRequired];
-const DATE_RULES = [validateRequired, validateBirthDate, validateLegalAge];
-const hideIcon = !!WhiteLabelConfig.hideRegistrationsFieldIcons;
+const hideIcon = hideFieldIcons;
 const ArrowIcon = iconSets[iconFamilies.IONICONS];
 const showArrow = !customization.filterSelectionPage.buttonWithoutArrow;
 const showHeaderImage = !!customization.topBar.enableHeaderImage;

@@ -2,15 +2,13 @@ import { View } from 'react-native';
 
 import { AppText } from '../../../components';
 import { WhiteLabelConfig } from '../../../editions';
-import { validateRequired } from '../../../forms';
 import { translate } from '../../../localisation';
 import { RegistrationFormFields as Fields } from '../../../state/reducers';
 import { WHITE } from '../../../theme/fixedColors';
+import { REQUIRED } from '../fieldRules';
 import { CheckBoxField, CheckField } from './CheckBoxField';
 import { registrationStyles as styles } from './styles';
 import { TermsText } from './TermsText';
-
-const REQUIRED = [validateRequired];
 
 /** Whether the row offers the marketing opt-in (and the terms are not required), by edition. */
 export const offersMarketing = !!WhiteLabelConfig.signUpHideRequiredTOS;

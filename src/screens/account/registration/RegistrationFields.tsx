@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { WhiteLabelConfig } from '../../../editions';
 import {
   DropDownField,
   FormInputField,
@@ -8,8 +7,6 @@ import {
   PickerField,
   type PickerOption,
   TextField,
-  validateBirthDate,
-  validateLegalAge,
   validateName,
   validatePassword,
   validateReferralCode,
@@ -17,17 +14,16 @@ import {
 } from '../../../forms';
 import { translate } from '../../../localisation';
 import { type RegistrationField, RegistrationFormFields as Fields } from '../../../state/reducers';
+import { DATE_RULES, hideFieldIcons, REQUIRED } from '../fieldRules';
+import { PasswordField } from '../PasswordField';
 import { CheckBoxRow } from './CheckBoxRow';
 import { normalizePhoneNumber } from './normalizePhoneNumber';
-import { PasswordField } from './PasswordField';
 import { registrationStyles as styles } from './styles';
 
-const REQUIRED = [validateRequired];
 const NAME_RULES = [validateRequired, validateName];
-const DATE_RULES = [validateRequired, validateBirthDate, validateLegalAge];
 const PASSWORD_RULES = [validateRequired, validatePassword];
 const REFERRAL_RULES = [validateReferralCode];
-const hideIcon = !!WhiteLabelConfig.hideRegistrationsFieldIcons;
+const hideIcon = hideFieldIcons;
 
 const testIdOf = (field: string) => `social_registration_${field}`;
 
@@ -121,7 +117,7 @@ export function RegistrationFields({ shownFields, countries, regions, hideCountr
       case Fields.EMAIL:
         return textField(field, 'FIELDS.EMAILADDRESS', { keyboardType: 'email-address' });
       case Fields.PASSWORD:
-        return <PasswordField key={field} validate={PASSWORD_RULES} />;
+        return <PasswordField key={field} validate={PASSWORD_RULES} containerStyle={styles.field} testID={testIdOf(field)} />;
       case Fields.REFFERAL_CODE:
         return textField(field, 'FIELDS.REFERRALCODE', { validate: REFERRAL_RULES, autoCapitalize: 'characters' });
       default:

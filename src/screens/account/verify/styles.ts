@@ -4,6 +4,19 @@ const { scaleHeight, scaleRatio, scaleWidth } = getDimensions();
 
 const BADGE = 90 * scaleRatio;
 
+// The two screens share their heading's look and differ in its colours.
+const headerText = {
+  title: { fontSize: 20 * scaleRatio, fontWeight: 'bold', textAlign: 'center' },
+  description: {
+    fontSize: 14 * scaleRatio,
+    lineHeight: 25 * scaleRatio,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 8 * scaleHeight,
+    marginBottom: 24 * scaleHeight,
+  },
+} as const;
+
 /** The look of the SMS code screen and of the change-phone form, built once from the colours and the scale. */
 export const verifyStyles = create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -17,26 +30,10 @@ export const verifyStyles = create({
     justifyContent: 'center',
     marginBottom: 20 * scaleHeight,
   },
-  title: { color: colors.verifyHeader, fontSize: 20 * scaleRatio, fontWeight: 'bold', textAlign: 'center' },
-  description: {
-    color: colors.verifySubtitle,
-    fontSize: 14 * scaleRatio,
-    lineHeight: 25 * scaleRatio,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 8 * scaleHeight,
-    marginBottom: 24 * scaleHeight,
-  },
-  changeTitle: { color: colors.changePhoneHeader, fontSize: 20 * scaleRatio, fontWeight: 'bold', textAlign: 'center' },
-  changeDescription: {
-    color: colors.changePhoneSubtitle,
-    fontSize: 14 * scaleRatio,
-    lineHeight: 25 * scaleRatio,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 8 * scaleHeight,
-    marginBottom: 24 * scaleHeight,
-  },
+  title: { ...headerText.title, color: colors.verifyHeader },
+  description: { ...headerText.description, color: colors.verifySubtitle },
+  changeTitle: { ...headerText.title, color: colors.changePhoneHeader },
+  changeDescription: { ...headerText.description, color: colors.changePhoneSubtitle },
   codeRoot: { width: '100%', justifyContent: 'space-between', maxWidth: 320 * scaleWidth },
   cell: {
     width: 40 * scaleWidth,
