@@ -91,8 +91,9 @@ export function RegistrationScreen() {
     }, [registered, registerError, phoneVerification, onFinishGoTo]),
   );
 
-  const pickCountry = (code: unknown) => {
-    const choice = chooseCountry(code);
+  // A pick in the country drop-down keeps no region: a country with a region list always drops it.
+  const updateCountryProps = (code: unknown, region?: unknown) => {
+    const choice = chooseCountry(code, region);
     if (!choice) return;
     setRegions(choice.regions);
     dispatch(change(REGISTRATION_FORM, 'prefix', choice.prefix));
@@ -147,7 +148,7 @@ export function RegistrationScreen() {
       errorText={error || registerError}
       termsTicked={termsTicked}
       busy={loading}
-      onPickCountry={pickCountry}
+      onPickCountry={(code) => updateCountryProps(code)}
       onTerms={openTerms}
       onRegister={submit}
       onBackToLogin={() => void backToLogin()}
