@@ -1,13 +1,72 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { seedDevice } from './support/device';
+import { GAME_IDS } from '../server/testing';
+
+import { analyticsEvents } from './support/analytics';
+import { PASSING_FILTERS, seedDevice } from './support/device';
+import { answersSent, confirm, openGame, playSlugfest } from './support/play';
 import { openLogin } from './support/signIn';
-import { analyticsEvents, fillRegistration, newcomer, openEmailRegistration, smsCode, typeCode } from './support/signUp';
-import { standIn } from './support/standIn';
+import { fillRegistration, newcomer, openEmailRegistration, smsCode, typeCode } from './support/signUp';
+import { STAND_IN, standIn } from './support/standIn';
 import { serveExport, WEB_EXPORTS } from './support/webExports';
+
+const SLUGFEST = 'Saturday Slugfest';
+const card = (n: number) => `${GAME_IDS.slugfest}-q${n}`;
+const option = (n: number, o: number) => `${card(n)}-o${o}`;
+
+/** Slugfest's answers as `playSlugfest` gives them. */
+const SLUGFEST_ANSWERS = [
+  { question: card(1), answerSelected: option(1, 1) },
+  { question: card(2), answerSelected: option(2, 2) },
+  { question: card(3), answerSelected: '12' },
+  { question: card(4), answerSelected: 'Ruiz' },
+  { question: card(5), answerSelected: '3', secondAnswerSelected: '2' },
+];
+
+/** A signed-out player plays slugfest to its summary and presses Confirm, which asks for an account first. */
+async function playToConfirm(page: Page, request: APIRequestContext) {
+  await openGame(page, SLUGFEST);
+  await playSlugfest(page);
+  await confirm(page).click();
+  await expect(page.getByTestId('route_login')).toBeVisible();
+  expect(await answersSent(request)).toEqual([]);
+}
+
+/** Back on the play screen after signing up: the summary holds the picks, and Confirm sends them once. */
+async function confirmKeptPicks(page: Page, request: APIRequestContext) {
+  await expect(page.getByTestId('route_play').getByTestId('game_summary')).toBeVisible();
+  await expect(page.getByTestId(`GameSectionItem-cOptions-${option(1, 1)}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`GameSectionItem-cOptions-${option(2, 2)}`)).toHaveAttribute('aria-selected', 'true');
+  await confirm(page).dblclick();
+  await expect(page.getByTestId('route_end_game')).toBeVisible();
+  const sent = await answersSent(request);
+  expect(sent.map((entry) => entry.method)).toEqual(['POST']);
+  expect(sent[0].body).toMatchObject({ gameId: GAME_IDS.slugfest, questions: SLUGFEST_ANSWERS, extraEntry: false });
+  expect(sent[0].headers.authorization).toMatch(/^Bearer .+/);
+}
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
+});
+
+test('the main road: a game played signed out to Confirm, sign-up with the SMS code, then back on Play where Confirm sends the kept picks once', async ({ page, request }) => {
+  await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS, gameOnBoarding: true });
+  await page.goto('/');
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  await playToConfirm(page, request);
+
+  const register = await openEmailRegistration(page);
+  const fields = newcomer('main-road');
+  await fillRegistration(register, fields);
+  await register.getByTestId('social_registration_button').click();
+  const verify = page.getByTestId('route_verify');
+  await expect(verify).toBeVisible();
+  await typeCode(page, await smsCode(request, fields.phone));
+  await verify.getByTestId('verify_button').click();
+
+  await confirmKeptPicks(page, request);
+  const player = await request.get(`${STAND_IN}/__admin/players`, { params: { email: fields.email } });
+  expect(((await player.json()) as { data: { profile: { verified: boolean } } }).data.profile.verified).toBe(true);
 });
 
 test('a refused referral code shows the server text, and the corrected press goes through with the one sign-in account', async ({ page, request }) => {
@@ -83,12 +142,12 @@ test.describe('the itzen edition, whose registration asks the terms', () => {
   });
   test.afterAll(() => stop());
 
-  test('the terms open above the form and close back to it: the typed fields and the tick are kept, nothing counts as abandoned', async ({ page, request }) => {
+  test('the road with the terms opened and closed halfway: fields, tick and the way back to Play are kept, nothing counts as abandoned', async ({ page, request }) => {
     if (!build) throw new Error('No itzen export');
-    await seedDevice(page, { onboarded: true, filters: { country: 'GB', region: 'EN' }, language: 'it' });
+    await seedDevice(page, { onboarded: true, filters: { country: 'GB', region: 'EN' }, language: 'it', gameOnBoarding: true });
     await page.goto(build.url);
     await expect(page.getByTestId('route_game_centre')).toBeVisible();
-    await page.getByTestId('tab_bar_button_profile_tab').click();
+    await playToConfirm(page, request);
     const register = await openEmailRegistration(page);
     const fields = { ...newcomer('terms'), dateOfBirth: '01021990' };
     await fillRegistration(register, fields);
@@ -111,8 +170,7 @@ test.describe('the itzen edition, whose registration asks the terms', () => {
     await expect(page.getByTestId('route_verify')).toBeVisible();
     await typeCode(page, await smsCode(request, fields.phone));
     await page.getByTestId('route_verify').getByTestId('verify_button').click();
-    await expect(page.getByTestId('route_game_centre')).toBeVisible();
-
+    await confirmKeptPicks(page, request);
     expect(await analyticsEvents(page)).not.toContain('RegistrationAbandonment');
   });
 });

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+
+import { standIn } from './standIn';
 
 /** The card on top of the deck; every card face repeats its test ids, so lookups go through it. */
 export const topCard = (page: Page): Locator => page.getByTestId('card_deck_top');
@@ -46,4 +48,39 @@ export async function expectCardAtRest(page: Page, restingBox: { x: number; y: n
 /** Picks the option at `index` on the top card. */
 export async function pickOption(page: Page, index = 0): Promise<void> {
   await topCard(page).getByTestId(`option_footer_answer${index}`).click();
+}
+
+/** The play screen's Next control. */
+export const next = (page: Page): Locator => page.getByTestId('flick_controls_btn_right');
+
+/** The summary's Confirm control. */
+export const confirm = (page: Page): Locator => page.getByTestId('flick_controls_btn_confirm');
+
+/** Answers slugfest's five cards (the first option, the second, 12 runs, "Ruiz", 3-2) and accepts each with Next. */
+export async function playSlugfest(page: Page): Promise<void> {
+  const accept = async () => {
+    const shown = await topQuestion(page).textContent();
+    await next(page).click();
+    await expect(topQuestion(page).or(page.getByTestId('flick_controls_btn_restart'))).not.toHaveText(shown ?? '');
+  };
+  await pickOption(page, 0);
+  await accept();
+  await pickOption(page, 1);
+  await accept();
+  await topCard(page).getByTestId('text_footer_input').fill('12');
+  await accept();
+  await topCard(page).getByTestId('text_footer_input').fill('Ruiz');
+  await accept();
+  await topCard(page).getByTestId('score_footer_first').click();
+  await page.keyboard.type('3');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('2');
+  await page.keyboard.press('Enter');
+  await next(page).click();
+  await expect(confirm(page)).toBeVisible();
+}
+
+/** The answers the app sent to the stand-in (entries and edits), oldest first. */
+export async function answersSent(request: APIRequestContext) {
+  return (await standIn(request).requests('/v2/answers')).filter((entry) => entry.path.startsWith('/v2/answers'));
 }

@@ -1,6 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import type { ServiceCall } from '../../src/analytics/services/serviceRecorder';
 import { uniqueEmail } from './signIn';
 import { STAND_IN } from './standIn';
 
@@ -69,20 +68,4 @@ export async function smsCode(request: APIRequestContext, phone: string): Promis
 export async function typeCode(page: Page, code: string): Promise<void> {
   const verify = page.getByTestId('route_verify');
   await verify.getByTestId('verify_code').fill(code);
-}
-
-declare global {
-  interface Window {
-    /** The web build's record of what it sent to its outside services (local builds). */
-    __flickServiceRecorder?: { calls(service?: string): ServiceCall[] };
-  }
-}
-
-/** The analytics events the app has sent so far, by name. */
-export function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.__flickServiceRecorder?.calls('firebaseAnalytics') ?? [])
-      .filter((call) => call.method === 'logEvent')
-      .map((call) => String(call.args[0])),
-  );
 }
