@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import {
   DropDownField,
   FormInputField,
+  type FormInputFieldOwnProps,
   normalizeDateOfBirth,
   PickerField,
   type PickerOption,
@@ -11,6 +12,7 @@ import {
   validatePassword,
   validateReferralCode,
   validateRequired,
+  type Validator,
 } from '../../../forms';
 import { translate } from '../../../localisation';
 import { type RegistrationField, RegistrationFormFields as Fields } from '../../../state/reducers';
@@ -27,6 +29,12 @@ const hideIcon = hideFieldIcons;
 
 const testIdOf = (field: string) => `social_registration_${field}`;
 
+/** What a text field of the form may set besides its name and label. */
+type TextFieldExtras = Partial<Pick<FormInputFieldOwnProps, 'activePlaceholder' | 'keyboardType' | 'autoCapitalize' | 'testID'>> & {
+  validate?: Validator[];
+  normalize?: (value: string) => string;
+};
+
 export interface RegistrationFieldsProps {
   /** The fields to draw, in drawing order. */
   shownFields: readonly RegistrationField[];
@@ -40,7 +48,7 @@ export interface RegistrationFieldsProps {
 
 /** The registration's fields: those still to ask, each drawn as the form kit draws its kind. */
 export function RegistrationFields({ shownFields, countries, regions, hideCountry, datePlaceholder, onPickCountry, onTerms }: RegistrationFieldsProps) {
-  const textField = (name: string, label: string, extra: object = {}) => (
+  const textField = (name: string, label: string, extra: TextFieldExtras = {}) => (
     <TextField
       key={name}
       name={name}
@@ -51,6 +59,20 @@ export function RegistrationFields({ shownFields, countries, regions, hideCountr
       containerStyle={styles.field}
       testID={testIdOf(name)}
       {...extra}
+    />
+  );
+
+  const dropDown = (name: string, label: string, items: readonly PickerOption[], onPick?: (code: unknown) => void) => (
+    <DropDownField
+      key={name}
+      name={name}
+      component={PickerField}
+      validate={REQUIRED}
+      labelText={translate(label)}
+      items={items}
+      onChange={onPick ? (_event, code) => onPick(code) : undefined}
+      hideIcon={hideIcon}
+      testID={testIdOf(name)}
     />
   );
 
@@ -67,34 +89,9 @@ export function RegistrationFields({ shownFields, countries, regions, hideCountr
           testID: 'social_registration_dob',
         });
       case Fields.COUNTRY:
-        return hideCountry ? null : (
-          <DropDownField
-            key={field}
-            name={field}
-            component={PickerField}
-            validate={REQUIRED}
-            labelText={translate('FIELDS.COUNTRY')}
-            items={countries}
-            onChange={(_event, code) => onPickCountry(code)}
-            hideIcon={hideIcon}
-            testID={testIdOf(field)}
-          />
-        );
+        return hideCountry ? null : dropDown(field, 'FIELDS.COUNTRY', countries, onPickCountry);
       case Fields.REGION:
-        return regions.length > 0 ? (
-          <DropDownField
-            key={field}
-            name={field}
-            component={PickerField}
-            validate={REQUIRED}
-            labelText={translate('FIELDS.STATE')}
-            items={regions}
-            hideIcon={hideIcon}
-            testID={testIdOf(field)}
-          />
-        ) : (
-          textField(field, 'FIELDS.STATE')
-        );
+        return regions.length > 0 ? dropDown(field, 'FIELDS.STATE', regions) : textField(field, 'FIELDS.STATE');
       case Fields.PHONE:
         return (
           <View key={field} style={styles.phoneRow}>
