@@ -28,13 +28,16 @@ export function webViewAddressRule(url: string): WebViewAddressRule {
   return 'block';
 }
 
+/** Opens a web address (`http:` or `https:`) with the system; any other address is dropped. */
+export function openWebAddress(url: string): void {
+  if (webViewAddressRule(url) !== 'openOutside') return;
+  Linking.openURL(url.trim()).catch(() => undefined);
+}
+
 /** Navigation-state handler of every snippet web view: web links open outside the app. */
 export function onLinkingOpenURL(navigation: WebViewNavigationState, webView: StoppableWebView | null): void {
   const url = navigation.url ?? '';
-  const rule = webViewAddressRule(url);
-  if (rule === 'loadInView') return;
+  if (webViewAddressRule(url) === 'loadInView') return;
   webView?.stopLoading();
-  if (rule === 'openOutside') {
-    Linking.openURL(url.trim()).catch(() => undefined);
-  }
+  openWebAddress(url);
 }

@@ -3,4 +3,4 @@ import { placeholderScreen } from '../PlaceholderScreen';
 export const PlayContainer = placeholderScreen('PlayContainer');
 export const TriviaPlayContainer = placeholderScreen('TriviaPlayContainer');
 export const ExplainerScreen = placeholderScreen('ExplainerScreen');
-export const EndGameScreen = placeholderScreen('EndGameScreen');
+export { EndGameScreen } from '../endgame';
