@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 10 * scaleRatio },
   top: { minHeight: 36 * scaleRatio, justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: -10 * scaleRatio },
   snippet: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill },
   card: {
@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
     backgroundColor: pickColor(colors.endGameCampaignOfferModalBackground, WHITE),
     borderRadius: 12 * scaleRatio,
     paddingVertical: 16 * scaleRatio,
-    paddingHorizontal: 12 * scaleRatio,
+    // The image takes 0.9 of the screen's width; the card keeps a narrow frame around it.
+    paddingHorizontal: (windowWidth - IMAGE_WIDTH) / 4,
   },
   message: {
     color: pickColor(colors.endGameCampaignOfferText, BLACK),

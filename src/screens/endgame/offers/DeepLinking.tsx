@@ -7,7 +7,7 @@ import AppText from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import GradientText from '../../../components/GradientText';
 import { webViewAddressRule } from '../../../components/webViewLinks';
-import { colors, getDimensions, pickColor } from '../../../theme';
+import { appHasColor, colors, getDimensions, pickColor } from '../../../theme';
 import { WHITE } from '../../../theme/fixedColors';
 import { betLeg, type PlayerLocation } from '../betLegs';
 import { betLink } from '../betLink';
@@ -27,11 +27,14 @@ export interface DeepLinkingProps extends PlayerLocation {
 const { scaleRatio } = getDimensions();
 const BUTTON_START = { x: 1, y: 0 };
 const BUTTON_END = { x: 0, y: 1 };
-const betButtonGradient = {
-  colors: [colors.deepLinkingBetButtonBackgroundStart, colors.deepLinkingBetButtonBackgroundEnd] as [string, string],
-  start: BUTTON_START,
-  end: BUTTON_END,
-};
+const betGradientColors: [string, string] = [colors.deepLinkingBetButtonBackgroundStart, colors.deepLinkingBetButtonBackgroundEnd];
+// An edition without the bet offer's own colours gets its positive button and its price colour, so neither
+// the button nor the return is drawn in the fallback colour or in the screen's own background.
+const betButtonLook = betGradientColors.every(appHasColor)
+  ? { linearGradientProps: { colors: betGradientColors, start: BUTTON_START, end: BUTTON_END } }
+  : { color: 'positive' };
+const profitTop = pickColor(colors.deepLinkingPrizeColorStart, colors.endGamePrice);
+const profitBottom = pickColor(colors.deepLinkingPrizeColorEnd, colors.endGamePrice);
 const doNothing = () => undefined;
 
 /** Opens the bet link when it is a web address the system can open; otherwise nothing happens, without a message. */
@@ -61,8 +64,8 @@ export function DeepLinking({ deepLinkingData, toggleBetOnQuestion, onClose, loc
           </AppText>
           <GradientText
             testID="deep_linking_profit"
-            colorTop={colors.deepLinkingPrizeColorStart}
-            colorBottom={colors.deepLinkingPrizeColorEnd}
+            colorTop={profitTop}
+            colorBottom={profitBottom}
             style={styles.profit}
           >
             {profitLabel}
@@ -81,7 +84,7 @@ export function DeepLinking({ deepLinkingData, toggleBetOnQuestion, onClose, loc
           <Button
             testID="deep_linking_bet"
             title={betButtonLabel}
-            linearGradientProps={betButtonGradient}
+            {...betButtonLook}
             disabled={noBet}
             buttonContainerStyle={[styles.betButton, noBet && styles.dimmed]}
             titleStyle={styles.betTitle}

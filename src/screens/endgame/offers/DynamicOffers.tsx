@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     marginBottom: 10 * scaleRatio,
   },
   card: {
-    width: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: CIRCLE / 2,
     minHeight: CIRCLE + 16 * scaleRatio,
     marginTop: 16 * scaleRatio,
     paddingHorizontal: CIRCLE / 2 + 8 * scaleRatio,
