@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Question } from '../../../api/records';
+import { HiddenImagePreloader } from '../HiddenImagePreloader';
 import { BetRow, CampaignOffers, DeepLinking, DynamicOffers, GradientText, type DeepLinkingData } from '../offers';
 import { betQuestion, IOWA } from './support/betQuestions';
 import { stubLinksAndImageSizes } from './support/platformStubs';
@@ -211,5 +212,21 @@ describe('GradientText', () => {
     expect(gradient).not.toBeNull();
     expect(drawn).toContain(`"fill":{"type":1,"brushRef":"${gradient?.[1]}"}`);
     expect(drawn).toContain('"content":"$57.51"');
+  });
+});
+
+describe('HiddenImagePreloader', () => {
+  it.each([
+    ['names a picture of the edition\'s folder', { image: 'campaign-kickoff' }, /\/assets\/ondra\/campaign-kickoff$/],
+    ['takes an address as it is', { image: 'https://cdn.example/x.png', enviromentImage: false }, /^https:\/\/cdn\.example\/x\.png$/],
+  ])('%s, reports its size, and is drawn once whatever it is given later', async (_case, props, address) => {
+    const onSize = jest.fn();
+    const { rerender } = await render(<HiddenImagePreloader {...props} onSize={onSize} />);
+    const loaded = jest.mocked(Image.getSize).mock.calls.map(([uri]) => uri);
+    expect(loaded).toHaveLength(1);
+    expect(loaded[0]).toMatch(address);
+    expect(onSize).toHaveBeenCalledWith({ width: 600, height: 300, ratio: 2 });
+    await rerender(<HiddenImagePreloader image="another" onSize={onSize} />);
+    expect(Image.getSize).toHaveBeenCalledTimes(1);
   });
 });
