@@ -1,20 +1,39 @@
 import path from 'node:path';
 
-import { BIN, ROOT } from './lib/paths.mjs';
+import { bundledSettings } from './lib/bundledSettings.mjs';
+import { BIN, DIST, EDITIONS_DIST, OTHER_EDITIONS, ROOT } from './lib/paths.mjs';
 import { run, step } from './lib/run.mjs';
 
-/** Exports the web build into dist/ with no network access. */
-export async function buildWeb() {
-  step('Building the web app (expo export)');
-  await run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
-  });
+/**
+ * Exports the web build of one edition with no network access, into dist/ unless told otherwise, and checks
+ * that the bundle carries this export's build settings (not those of an earlier export).
+ */
+export async function buildWeb({ client = process.env.CLIENT || 'ondra', outputDir = DIST } = {}) {
+  step(`Building the web app of ${client} (expo export)`);
+  const env = { ...process.env, CLIENT: client, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+  await run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], { cwd: ROOT, env });
+  const expected = { CLIENT: client, BUILD: env.BUILD || 'local', DEBUGGER: env.DEBUGGER ?? '' };
+  const found = await bundledSettings(outputDir, Object.keys(expected));
+  for (const [name, value] of Object.entries(expected)) {
+    if (found[name] !== value) {
+      throw new Error(`The ${client} export carries ${name}="${found[name]}" instead of "${value}": a stale build cache?`);
+    }
+  }
+}
+
+/** Exports the six other editions, each into a folder of its own under dist-editions/, one after another. */
+export async function buildOtherEditions() {
+  for (const client of OTHER_EDITIONS) {
+    await buildWeb({ client, outputDir: path.join(EDITIONS_DIST, client) });
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  buildWeb().catch((error) => {
-    console.error(error.message);
-    process.exit(1);
-  });
+  const all = process.argv.includes('--all');
+  buildWeb({ client: all ? 'ondra' : undefined })
+    .then(() => (all ? buildOtherEditions() : undefined))
+    .catch((error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
 }

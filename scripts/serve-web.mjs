@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -18,25 +18,29 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-function fileFor(urlPath) {
+function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = path.normalize(path.join(DIST, decoded));
-  if (candidate.startsWith(DIST + path.sep)) {
+  const candidate = path.normalize(path.join(root, decoded));
+  if (candidate.startsWith(root + path.sep)) {
     try {
       if (statSync(candidate).isFile()) return candidate;
     } catch {
       // not a file of the build: the single-page app answers
     }
   }
-  return path.join(DIST, 'index.html');
+  return path.join(root, 'index.html');
 }
 
-/** Serves the exported web build; unknown paths fall back to index.html. */
-export function serveWeb(port = PORTS.web) {
+/** Serves an exported web build (dist/ unless told otherwise); unknown paths fall back to index.html. */
+export function serveWeb(port = PORTS.web, folder = DIST) {
+  const root = path.resolve(folder);
+  if (!existsSync(path.join(root, 'index.html'))) {
+    return Promise.reject(new Error(`No web export in ${root}: run node scripts/build-web.mjs --all first.`));
+  }
   const server = http.createServer((request, response) => {
     let file;
     try {
-      file = fileFor(request.url ?? '/');
+      file = fileFor(root, request.url ?? '/');
     } catch {
       response.writeHead(400).end('Bad path');
       return;
@@ -47,8 +51,15 @@ export function serveWeb(port = PORTS.web) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
+// node scripts/serve-web.mjs [folder] [port]
 if (import.meta.url === `file://${process.argv[1]}`) {
-  serveWeb(Number(process.env.PORT) || PORTS.web).then(() => {
-    console.log(`Web app served at http://127.0.0.1:${Number(process.env.PORT) || PORTS.web}`);
-  });
+  const [folder = DIST, portText] = process.argv.slice(2);
+  const port = Number(portText) || Number(process.env.PORT) || PORTS.web;
+  serveWeb(port, folder).then(
+    () => console.log(`Web app served at http://127.0.0.1:${port}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { buildWeb } from './build-web.mjs';
+import { buildOtherEditions, buildWeb } from './build-web.mjs';
 import { ensureDependencies } from './lib/ensureDependencies.mjs';
 import { findChromium } from './lib/findChromium.mjs';
 import { BIN, ROOT } from './lib/paths.mjs';
@@ -19,7 +19,10 @@ async function main() {
   step('Lint (eslint)');
   await run(path.join(BIN, 'eslint'), ['.', '--max-warnings=0'], { cwd: ROOT });
 
-  await buildWeb();
+  await buildWeb({ client: 'ondra' });
+  const editionsStarted = Date.now();
+  await buildOtherEditions();
+  console.log(`The six other editions exported in ${Math.round((Date.now() - editionsStarted) / 1000)} s.`);
 
   await withAuthEmulator(async (env) => {
     step('Unit, integration and server tests (jest)');

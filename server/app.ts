@@ -6,12 +6,14 @@ import { registerFaults } from './hooks/faults';
 import { registerJsonBodies } from './hooks/jsonBodies';
 import { registerRecording } from './hooks/recording';
 import { registerAdminRoutes } from './routes/admin';
+import { registerAdminGameRoutes } from './routes/adminGames';
 import { registerAnswerRoutes } from './routes/answers';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerDatafeedRoutes } from './routes/datafeed';
 import { registerGameRoutes } from './routes/games';
+import { registerGraphRoutes } from './routes/graph';
 import { registerHistoryRoutes } from './routes/history';
 import { registerLeaderboardRoutes } from './routes/leaderboards';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -80,7 +82,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerAssetRoutes(app, context);
   registerUploadRoutes(app, context);
   registerDatafeedRoutes(app, context);
+  registerGraphRoutes(app, context);
   registerAdminRoutes(app, context);
+  registerAdminGameRoutes(app, context);
 
   await app.ready();
   return { app, context };

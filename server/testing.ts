@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import type { FaultRule } from './faults';
 import { announcedUrl } from './listeningLine';
 import { DEMO_PLAYER } from './fixtures/players';
-import type { AdminPlayer, PlayerSeed } from './records/admin';
+import type { AddedGames, AddGamesBody, AdminBanners, AdminPlayer, PlayerSeed } from './records/admin';
 import type { StoredConfig } from './records/config';
 import type { RecordedRequest } from './requestLog';
 import { STAND_IN_NAME } from './standInName';
 
-export type { AdminPlayer, PlayerSeed };
+export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSeed } from './records/admin';
 
 /** Helpers for test suites: start the stand-in, drive its admin routes, and make Firebase emulator users. */
 
@@ -174,6 +174,10 @@ export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
     /** Adds a player, or changes the one with this e-mail (a seeded one, for instance). */
     seedPlayer: (seed: PlayerSeed) => admin<AdminPlayer>('POST', `${url}/__admin/players`, seed),
     player: (email: string) => admin<AdminPlayer>('GET', `${url}/__admin/players?email=${encodeURIComponent(email)}`),
+    /** Adds generated predictor games and given game records to the game centre; resolves to their ids. */
+    addGames: async (games: AddGamesBody) => (await admin<AddedGames>('POST', `${url}/__admin/games`, games)).ids,
+    /** Replaces banners of the games reply. */
+    setBanners: (banners: AdminBanners) => admin<AdminBanners>('POST', `${url}/__admin/banners`, banners),
   };
 }
 

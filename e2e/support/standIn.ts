@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { AdminBanners, AdminGameRecord } from '../../server/records/admin';
+
 /** The stand-in game server that the web build talks to. */
 export const STAND_IN = 'http://127.0.0.1:8000';
 
@@ -23,6 +25,20 @@ export function standIn(request: APIRequestContext) {
     },
     async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; times?: number }) {
       await request.post(admin('faults'), { data: rule });
+    },
+    /**
+     * Adds `count` generated predictor games (baseball unless `sport` says otherwise) and the given records at the
+     * end of the regular order; a record with the id of an existing game changes that game. Resolves to the ids.
+     */
+    async addGames(games: { count?: number; sport?: string; games?: AdminGameRecord[] }): Promise<string[]> {
+      const reply = await request.post(admin('games'), { data: games });
+      if (!reply.ok()) throw new Error(`The stand-in refused the games: ${reply.status()} ${await reply.text()}`);
+      return ((await reply.json()) as { data: { ids: string[] } }).data.ids;
+    },
+    /** Replaces banners of the games reply (the live banner of the game centre, its promo campaign, the tab bar's); {} for none. */
+    async setBanners(banners: AdminBanners) {
+      const reply = await request.post(admin('banners'), { data: banners });
+      if (!reply.ok()) throw new Error(`The stand-in refused the banners: ${reply.status()} ${await reply.text()}`);
     },
     async clearRequests() {
       await request.delete(admin('requests'));

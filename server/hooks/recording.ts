@@ -7,6 +7,22 @@ export const ADMIN_PREFIX = '/__admin/';
 /** Body fields kept out of the record: the registration sends the player's password. */
 const SECRET_FIELDS = new Set(['password']);
 
+/** Query fields kept out of the record: the Graph request carries the Facebook access token. */
+const SECRET_QUERY_FIELDS = ['access_token'];
+
+function addressWithoutSecrets(url: string): string {
+  return SECRET_QUERY_FIELDS.reduce(
+    (address, field) => address.replace(new RegExp(`([?&]${field}=)[^&#]*`, 'g'), '$1[redacted]'),
+    url,
+  );
+}
+
+function queryWithoutSecrets(query: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, SECRET_QUERY_FIELDS.includes(key) && value ? '[redacted]' : value]),
+  );
+}
+
 function withoutSecrets(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
   return Object.fromEntries(
@@ -28,8 +44,8 @@ export function registerRecording(app: FastifyInstance, context: StandInContext)
     const entry: RecordedRequest = {
       method: request.method,
       path: request.url.split('?')[0],
-      url: request.url,
-      query: { ...(request.query as Record<string, unknown>) },
+      url: addressWithoutSecrets(request.url),
+      query: queryWithoutSecrets({ ...(request.query as Record<string, unknown>) }),
       headers: { ...request.headers },
       body: undefined,
       at: context.now(),

@@ -23,11 +23,10 @@ export function registerGameRoutes(app: FastifyInstance, context: StandInContext
       promoTriggeredCampaign,
       liveBanner,
       navBanner,
-      bannerImpressions: countImpressions(readImpressions(request.headers.bannerimpressions), [
-        liveBanner._id,
-        navBanner._id,
-        promoTriggeredCampaign._id,
-      ]),
+      bannerImpressions: countImpressions(
+        readImpressions(request.headers.bannerimpressions),
+        [liveBanner._id, navBanner._id, promoTriggeredCampaign._id].filter((id): id is string => Boolean(id)),
+      ),
     });
   };
 

@@ -1,4 +1,5 @@
 import type {
+  Campaign,
   DynamicOffersReply,
   FeedSelection,
   NotificationStatus,
@@ -7,7 +8,7 @@ import type {
 } from '../../src/api/records';
 import type { LegalCategory } from '../../src/state/actionTypes';
 import type { StoredConfig } from '../records/config';
-import type { StoredCampaign, StoredGame } from '../records/game';
+import type { StoredGame } from '../records/game';
 import type { StoredHistoryEntry } from '../records/history';
 import type { StoredLeaderboard, StoredLeaderboardType, StoredRankingEntry } from '../records/leaderboard';
 import type { StoredProfile } from '../records/profile';
@@ -80,7 +81,8 @@ export interface World {
   sportOrder: string[];
   games: StoredGame[];
   gameOrder: { regular: string[]; featured: string[] };
-  banners: { liveBanner: StoredCampaign; navBanner: StoredCampaign; promoTriggeredCampaign: StoredCampaign };
+  /** The banners of the games reply; tests may replace them with records that have no id, or empty ones. */
+  banners: { liveBanner: Campaign; navBanner: Campaign; promoTriggeredCampaign: Campaign };
   dynamicOffers: Record<string, Required<DynamicOffersReply>>;
   feedSelections: FeedSelection[];
   players: Map<string, Player>;

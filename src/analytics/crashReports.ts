@@ -36,12 +36,16 @@ export function toCrashRecord(failure: unknown): Error {
   return record;
 }
 
-/** Records a failure with the crash reporter; only production builds record. */
-export function recordCrash(failure: unknown, build: BuildKey = buildSettings.BUILD): void {
-  if (build !== 'prod') return;
+/** Records a failure with the crash reporter in every build; the sign-in operations report theirs so. */
+export function reportCrash(failure: unknown): void {
   try {
     crashReporter.recordError(toCrashRecord(failure));
   } catch {
     // A crash reporter that fails must not add a failure of its own.
   }
+}
+
+/** Records a failure with the crash reporter; only production builds record. */
+export function recordCrash(failure: unknown, build: BuildKey = buildSettings.BUILD): void {
+  if (build === 'prod') reportCrash(failure);
 }

@@ -21,7 +21,7 @@ export type { EventRule, RuleContext, RuleName, RuleResult } from './eventRules'
 export { createEventSenders, type EventSender, type SenderSwitches } from './eventSenders';
 export { hitEvent, hitTag, hitTagWithValue, openInbox, setExternalId, setUser } from './pushMarketing';
 export { createAttributionMiddleware, handUninstallToken, setAttributionStore, type AttributionOptions } from './attribution';
-export { recordCrash, toCrashRecord } from './crashReports';
+export { recordCrash, reportCrash, toCrashRecord } from './crashReports';
 export { createActionLogger } from './actionLogger';
-export { REDACTED, redactSecrets, redactText } from './redactSecrets';
+export { REDACTED, redactAction, redactSecrets, redactText } from './redactSecrets';
 export type { EventParameters } from './services/types';

@@ -11,6 +11,8 @@ export interface Environment {
   datafeedAPI: string;
   /** Asset bucket base address, no trailing "/"; pictures live at assets/folder/name. */
   buckets: { assets: string };
+  /** Facebook Graph API address, no trailing "/"; the version and node follow ("/v7.0/me"). */
+  graphAPI: string;
   debug: boolean;
   ratingsLink: string;
 }
@@ -27,8 +29,9 @@ type EnvironmentSettings = Pick<
   | 'PROD_ASSETS_URL'
 >;
 
-/** The local stand-in server answers for the game server, the data feed and the asset bucket. */
+/** The local stand-in server answers for the game server, the data feed, the asset bucket and the Graph API. */
 const LOCAL_SERVER = 'http://127.0.0.1:8000';
+const GRAPH_API = 'https://graph.facebook.com';
 
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
@@ -48,6 +51,7 @@ export function buildEnvironment(settings: EnvironmentSettings): Environment {
         apiURL: `${LOCAL_SERVER}/`,
         datafeedAPI: `${LOCAL_SERVER}/datafeed`,
         buckets: { assets: `${LOCAL_SERVER}/assets` },
+        graphAPI: `${LOCAL_SERVER}/graph`,
         debug: true,
       };
     case 'stage':
@@ -56,6 +60,7 @@ export function buildEnvironment(settings: EnvironmentSettings): Environment {
         apiURL: withTrailingSlash(settings.STAGE_API_URL),
         datafeedAPI: withoutTrailingSlash(settings.DATAFEED_API_URL),
         buckets: { assets: withoutTrailingSlash(settings.STAGE_ASSETS_URL) },
+        graphAPI: GRAPH_API,
         debug: true,
       };
     case 'prod':
@@ -64,6 +69,7 @@ export function buildEnvironment(settings: EnvironmentSettings): Environment {
         apiURL: withTrailingSlash(settings.PROD_API_URL),
         datafeedAPI: withoutTrailingSlash(settings.DATAFEED_API_URL),
         buckets: { assets: withoutTrailingSlash(settings.PROD_ASSETS_URL) },
+        graphAPI: GRAPH_API,
         debug: false,
       };
     default:

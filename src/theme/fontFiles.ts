@@ -24,6 +24,9 @@ import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
+import { Pacifico_400Regular } from '@expo-google-fonts/pacifico/400Regular';
 import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
 import { Roboto_200ExtraLight } from '@expo-google-fonts/roboto/200ExtraLight';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
@@ -35,9 +38,16 @@ import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import * as Font from 'expo-font';
 
-import { appFontSetup, familiesOf, FontSetup } from './fonts';
+import { appFontSetup, familiesOf, FONT_SUFFIXES, FontSetup } from './fonts';
 
 type FontFiles = Readonly<Record<string, number>>;
+
+/** A family with one face: its rule gives Regular the bare family name, and every other weight draws that face too. */
+function oneFaceFamily(family: string, face: number): FontFiles {
+  return Object.fromEntries(
+    FONT_SUFFIXES.map((suffix) => [suffix === 'Regular' ? family : `${family}-${suffix}`, face]),
+  );
+}
 
 /**
  * Per family, the font files under the names the font patch gives them: one per suffix that the
@@ -90,6 +100,12 @@ export const textFontFiles: Readonly<Record<string, FontFiles>> = {
     'CormorantGaramond-SemiBold': CormorantGaramond_600SemiBold,
     'CormorantGaramond-Bold': CormorantGaramond_700Bold,
   },
+  // Gilroy and HaveHeartOne have no freely licensed package: Outfit and Pacifico stand in under their names.
+  Gilroy: {
+    'Gilroy-Regular': Outfit_400Regular,
+    'Gilroy-ExtraBold': Outfit_800ExtraBold,
+  },
+  HaveHeartOne: oneFaceFamily('HaveHeartOne', Pacifico_400Regular),
 };
 
 /** The files of the edition's families that the app ships. */

@@ -25,6 +25,9 @@ const SUFFIX_BY_WEIGHT: Readonly<Record<string, string>> = {
   '900': 'Black',
 };
 
+/** Every suffix a weight can give a font-file name. */
+export const FONT_SUFFIXES: readonly string[] = [...new Set(Object.values(SUFFIX_BY_WEIGHT))];
+
 /** The edition's families; "Roboto" alone when the edition names none. */
 export function familiesOf(setup: FontSetup): readonly string[] {
   return setup.fonts.length > 0 ? setup.fonts : [DEFAULT_FAMILY];

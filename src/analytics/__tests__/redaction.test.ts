@@ -1,5 +1,8 @@
-import { toCrashRecord, recordCrash } from '../crashReports';
-import { REDACTED, redactSecrets } from '../redactSecrets';
+import { autofill, blur, change, focus } from 'redux-form';
+
+import { createAppStore } from '../../state/store';
+import { toCrashRecord, recordCrash, reportCrash } from '../crashReports';
+import { REDACTED, redactAction, redactSecrets, redactText } from '../redactSecrets';
 import { serviceRecorder } from '../services/serviceRecorder';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VySWQiOiIxIn0.c2lnbmF0dXJl';
@@ -24,6 +27,55 @@ describe('redactSecrets', () => {
     value.self = value;
     expect(redactSecrets(value)).toEqual({ token: REDACTED, self: '[circular]' });
     expect(value.token).toBe('t');
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    [
+      'an access token in a Graph address',
+      'GET https://graph.facebook.com/v7.0/me?fields=email%2Cname&access_token=EAABsecret&x=1 failed',
+      `GET https://graph.facebook.com/v7.0/me?fields=email%2Cname&access_token=${REDACTED}&x=1 failed`,
+    ],
+    ['an encoded token at the end of an address', 'me?access_token=%7B%22sub%22%3A%22f1%22%7D', `me?access_token=${REDACTED}`],
+    ['an ID token in a post body', 'id_token=abc.def&providerId=google.com', `id_token=${REDACTED}&providerId=google.com`],
+    [
+      'a token quoted by the sign-in service',
+      'Firebase: Unable to parse id_token: {"sub":"g1"} ((Auth Emulator only))',
+      `Firebase: Unable to parse id_token: ${REDACTED} ((Auth Emulator only))`,
+    ],
+    ['a text without tokens', 'fields=email,name,age_range', 'fields=email,name,age_range'],
+  ])('blanks %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('form actions of secret fields', () => {
+  it.each([
+    ['a change of the password', change('login', 'password', 'Pass-word-1'), true],
+    ['a blur of the password', blur('login', 'password', 'Pass-word-1'), true],
+    ['an autofill of a nested password', autofill('profile', 'account.newPassword', 'Pass-word-1'), true],
+    ['a change of the e-mail', change('login', 'email', 'a@b.c'), false],
+    ['a focus of the password', focus('login', 'password'), false],
+  ])('%s: value blanked %p', (_case, action, blanked) => {
+    const redacted = redactAction(action);
+    expect(redacted.meta).toEqual(action.meta);
+    expect(redacted.payload).toBe(blanked ? REDACTED : action.payload);
+  });
+
+  it('the action logger prints no typed password, in the action or in the state', () => {
+    const printed: unknown[] = [];
+    const store = createAppStore({
+      settings: { DEBUGGER: 'true', BUILD: 'local', AF_DEV_KEY: '', appId: '' },
+      print: (...values) => printed.push(values),
+    });
+    store.dispatch(change('login', 'email', 'alex@mail.example'));
+    store.dispatch(change('login', 'password', 'Typed-secret-9'));
+    store.dispatch(blur('login', 'password', 'Typed-secret-9'));
+    expect(store.getState().form.login?.values).toEqual({ email: 'alex@mail.example', password: 'Typed-secret-9' });
+    const output = JSON.stringify(printed);
+    expect(output).toContain('alex@mail.example');
+    expect(output).not.toContain('Typed-secret-9');
   });
 });
 
@@ -59,5 +111,13 @@ describe('crash records', () => {
     serviceRecorder.clear();
     recordCrash(failure, build);
     expect(serviceRecorder.calls('crashlytics')).toHaveLength(count);
+  });
+
+  it('reportCrash records in any build, with provider tokens blanked', () => {
+    serviceRecorder.clear();
+    reportCrash(new Error('GET /v7.0/me?fields=name&access_token=EAABsecret failed'));
+    expect(serviceRecorder.calls('crashlytics')).toEqual([
+      { service: 'crashlytics', method: 'recordError', args: [{ name: 'Error', message: `GET /v7.0/me?fields=name&access_token=${REDACTED} failed` }] },
+    ]);
   });
 });

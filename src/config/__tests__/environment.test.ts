@@ -9,6 +9,7 @@ describe('buildEnvironment', () => {
       apiURL: 'http://127.0.0.1:8000/',
       datafeedAPI: 'http://127.0.0.1:8000/datafeed',
       buckets: { assets: 'http://127.0.0.1:8000/assets' },
+      graphAPI: 'http://127.0.0.1:8000/graph',
       debug: true,
     });
   });
@@ -23,6 +24,7 @@ describe('buildEnvironment', () => {
       apiURL,
       datafeedAPI: 'https://datafeed.flick.games',
       buckets: { assets },
+      graphAPI: 'https://graph.facebook.com',
       debug,
       ratingsLink: '',
     });

@@ -98,8 +98,8 @@ describe.each(['android', 'ios'] as const)('the default edition on %s', (platfor
 });
 
 describe('buildEditionConfig', () => {
-  it.each(EDITION_KEYS.filter((key) => key !== 'ondra'))('builds %s from its bundle', (key) => {
-    expect(buildEditionConfig(key, 'ios')).toEqual({ WhiteLabelConfig: {}, Colors: {}, Languages: {} });
+  it.each(EDITION_KEYS)('gives %s the same records on Android and iOS', (key) => {
+    expect(buildEditionConfig(key, 'android')).toEqual(buildEditionConfig(key, 'ios'));
   });
 
   it.each([['acme'], [''], ['ONDRA'], ['constructor']])('refuses the edition %p, naming the seven', (key) => {

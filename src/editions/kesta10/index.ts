@@ -1,4 +1,12 @@
-import type { EditionBundles } from '../types';
+import type { EditionBundle, EditionBundles } from '../types';
+import { kesta10Colors } from './colors';
+import { kesta10Settings } from './settings';
 
-/** The kesta10 edition's data; a slot without content counts as empty. */
-export const kesta10: EditionBundles = { android: {}, ios: {} };
+// The edition has no platform layers and no text overrides.
+const bundle: EditionBundle = {
+  DefaultWhiteLabel: kesta10Settings,
+  DefaultColors: kesta10Colors,
+};
+
+/** The kesta10 edition's data. */
+export const kesta10: EditionBundles = { android: bundle, ios: bundle };

@@ -7,13 +7,9 @@ import { familiesOf, fontFamilyFor, FontSetup } from '../fonts';
 
 const WEIGHTS = ['normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
 
-/** Families no free font package carries; their texts fall back to the system font. */
-const UNSHIPPED_FAMILIES = ['Gilroy', 'HaveHeartOne'];
-
 function missingFiles(setup: FontSetup): string[] {
   const files = fontFilesOf(setup);
   return familiesOf(setup)
-    .filter((family) => !UNSHIPPED_FAMILIES.includes(family))
     .flatMap((family) => WEIGHTS.map((weight) => fontFamilyFor(setup, weight, family)))
     .filter((name) => !Object.hasOwn(files, name));
 }
@@ -51,7 +47,7 @@ describe('the shipped font files', () => {
   );
 
   it('loads only the families of the edition', () => {
-    const files = Object.keys(fontFilesOf({ fonts: ['Oswald', 'Gilroy'], fontsReplace: null }));
-    expect(files).toEqual(Object.keys(textFontFiles.Oswald));
+    const files = Object.keys(fontFilesOf({ fonts: ['Oswald', 'Gilroy', 'SFProDisplay'], fontsReplace: null }));
+    expect(files).toEqual([...Object.keys(textFontFiles.Oswald), ...Object.keys(textFontFiles.Gilroy)]);
   });
 });

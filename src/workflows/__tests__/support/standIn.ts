@@ -19,7 +19,7 @@ export function withStandIn(): { admin: () => Admin; url: () => string } {
   beforeAll(async () => {
     standIn = await startStandIn({ port: 0 });
     admin = standInAdmin(standIn.url);
-    pointClientsAt({ apiURL: `${standIn.url}/`, datafeedAPI: `${standIn.url}/datafeed` });
+    pointClientsAt({ apiURL: `${standIn.url}/`, datafeedAPI: `${standIn.url}/datafeed`, graphAPI: `${standIn.url}/graph` });
   }, 30000);
   beforeEach(async () => {
     httpClientSettings.timeout = API_TIMEOUT;

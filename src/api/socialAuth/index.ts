@@ -1,0 +1,10 @@
+export { socialAuth, appleSignInSupported } from './socialAuth';
+export { ACCOUNT_EXISTS, createSocialAuth } from './createSocialAuth';
+export type { SocialAuth, SocialAuthParts } from './createSocialAuth';
+export { FACEBOOK_ADULT_BIRTH_DATE, FACEBOOK_MINIMUM_AGE, FACEBOOK_PERMISSIONS, facebookProperties } from './facebookProperties';
+export { fetchGraphUser, graphClientSettings } from './graphClient';
+export type { GraphUser } from './graphClient';
+export { providerOfMethod } from './signInMethods';
+export { chooseTestIdentity, lendTestIdentityChooser } from './testIdentity';
+export type { TestIdentity, TestIdentityChooser, TestIdentityProvider, TestIdentityRequest } from './testIdentity';
+export type { AppleAnswer, AppleSignIn, FacebookLogin, FacebookLoginResult, GoogleAnswer, GoogleSignIn } from './providers/types';
