@@ -20,6 +20,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shell and the navigation tree meet only through the routes module.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/navigation', '**/navigation/*'], message: 'Import routes from src/routes.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/routes/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/navigation', '**/navigation/*', '**/shell', '**/shell/*'], message: 'The routes module imports neither the navigation tree nor the shell.' }] },
+      ],
+    },
+  },
+  {
     files: ['jest/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'server/**/*.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },

@@ -1,6 +1,7 @@
 import type { EditionKey } from '../config/buildSettingValues';
 import { createEventSenders } from './eventSenders';
-import { eventRules, ruleFunctions, type RuleName } from './eventRules';
+import { eventRules, ruleFunctions } from './eventRules';
+import type { RuleName } from './eventRuleTypes';
 import { ALL_PLATFORMS, FACEBOOK_EVENTS, type EventPlatform } from './events';
 import { setUser } from './pushMarketing';
 import { appEvents } from './services/appEvents';

@@ -1,22 +1,6 @@
 import type { EditionKey } from '../config/buildSettingValues';
+import type { EventRule, RuleName } from './eventRuleTypes';
 import { onceADay } from './onceADay';
-import type { EventParameters } from './services/types';
-
-/** A rule's answer: an optional new name, and whether the event is dropped. */
-export interface RuleResult {
-  newEventName?: string;
-  cancelThisEvent?: boolean;
-}
-
-/** What a rule may read besides the event: the running edition and the clock. */
-export interface RuleContext {
-  edition: EditionKey;
-  now: () => Date;
-}
-
-export type EventRule = (eventName: string, parameters: EventParameters | undefined, context: RuleContext) => RuleResult;
-
-export type RuleName = 'checkSportAndSendEvent' | 'checkUserRegion' | 'checkGamesPlayedCount' | 'onceADay';
 
 /**
  * Events sent only for the editions listed, after the rules listed (in order). An event missing here is

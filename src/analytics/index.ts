@@ -17,7 +17,7 @@ export { createAnalytics, USER_PROPERTY_NAMES, type AnalyticsSettings } from './
 export { ALL_PLATFORMS, EVENTS, EVENTS_PROPS, EVENT_PLATFORMS, FACEBOOK_EVENTS } from './events';
 export type { EventName, EventPlatform } from './events';
 export { eventRules, gamesPlayedTargets, regionEvents, ruleFunctions } from './eventRules';
-export type { EventRule, RuleContext, RuleName, RuleResult } from './eventRules';
+export type { EventRule, RuleContext, RuleName, RuleResult } from './eventRuleTypes';
 export { createEventSenders, type EventSender, type SenderSwitches } from './eventSenders';
 export { hitEvent, hitTag, hitTagWithValue, openInbox, setExternalId, setUser } from './pushMarketing';
 export { createAttributionMiddleware, handUninstallToken, setAttributionStore, type AttributionOptions } from './attribution';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { EventRule } from './eventRules';
+import type { EventRule } from './eventRuleTypes';
 
 interface DayRecord {
   lastDayPlayed?: number;

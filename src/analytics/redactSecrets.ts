@@ -1,13 +1,19 @@
 /** What a secret is printed as. */
 export const REDACTED = '[redacted]';
 
-// Session and identity tokens (`token`, `firebaseToken`, `accessToken`, ...), passwords and auth headers.
-const SECRET_KEY = /(token|password|authorization)$/i;
+// Session and identity tokens (`token`, `firebaseToken`, `accessToken`, ...), passwords, auth headers, the
+// device's push token and the signed upload addresses, whose query is a credential of its own.
+const SECRET_KEY = /(token|password|authorization)$|^deviceId$|^signedUrl$/i;
+// The player's photo address: the address may be shown, its signed query may not.
+const SIGNED_ADDRESS_KEY = /^profilePicUrl$/;
 const BEARER = /\bBearer\s+[\w.~+/-]+=*/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 // Provider tokens in an address or a message ("...&access_token=EAAB...", "id_token: {...}").
 const PROVIDER_TOKEN = /\b(access_token|id_token)(=|:\s*)[^&\s#]+/gi;
 const MAX_DEPTH = 12;
+
+/** The actions whose payload holds a one-time code that must not be printed. */
+const CODE_ACTIONS: readonly unknown[] = ['VERIFY_USER'];
 
 /** A text with bearer credentials, signed tokens and provider tokens blanked out. */
 export function redactText(text: string): string {
@@ -15,6 +21,30 @@ export function redactText(text: string): string {
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(PROVIDER_TOKEN, (_match, name: string, separator: string) => `${name}${separator}${REDACTED}`);
+}
+
+/** A signed address without its query. */
+function withoutQuery(address: string): string {
+  const query = address.search(/[?#]/);
+  return query < 0 ? redactText(address) : `${redactText(address.slice(0, query))}?${REDACTED}`;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function redactField(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (SECRET_KEY.test(key) && isSet(value)) return REDACTED;
+  if (SIGNED_ADDRESS_KEY.test(key) && typeof value === 'string') return withoutQuery(value);
+  return redact(value, depth + 1, seen);
+}
+
+function redactRecord(record: object, depth: number, seen: WeakSet<object>): Record<string, unknown> {
+  const copy = Object.fromEntries(Object.entries(record).map(([key, item]) => [key, redactField(key, item, depth, seen)]));
+  // The SMS code of a verification is as good as a password while it is valid.
+  const payload = copy.payload;
+  if (CODE_ACTIONS.includes(copy.type) && typeof payload === 'object' && payload !== null && 'code' in payload) {
+    copy.payload = { ...payload, code: REDACTED };
+  }
+  return copy;
 }
 
 function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -26,14 +56,7 @@ function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (value instanceof Date) return value.toISOString();
   if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
   seen.add(value);
-  const copy = Array.isArray(value)
-    ? value.map((item) => redact(item, depth + 1, seen))
-    : Object.fromEntries(
-        Object.entries(value).map(([key, item]) => [
-          key,
-          SECRET_KEY.test(key) && item !== undefined && item !== null && item !== '' ? REDACTED : redact(item, depth + 1, seen),
-        ]),
-      );
+  const copy = Array.isArray(value) ? value.map((item) => redact(item, depth + 1, seen)) : redactRecord(value, depth, seen);
   seen.delete(value);
   return copy;
 }
@@ -55,8 +78,6 @@ interface FieldAction {
 export function redactAction<A>(action: A): A {
   const { meta, payload } = (action ?? {}) as FieldAction;
   const field = meta?.field;
-  if (typeof field !== 'string' || !SECRET_KEY.test(field) || payload === undefined || payload === null || payload === '') {
-    return action;
-  }
+  if (typeof field !== 'string' || !SECRET_KEY.test(field) || !isSet(payload)) return action;
   return { ...action, payload: REDACTED };
 }

@@ -56,7 +56,11 @@ function oneOf<T extends string>(name: string, value: string | undefined, allowe
   return chosen as T;
 }
 
-/** Validates and completes the raw settings; an unknown edition or environment stops the build or start. */
+/**
+ * Validates and completes the raw settings; an unknown edition or environment stops the build or start,
+ * and so does the debugging switch in a production build, whose action logger would print the whole
+ * state, the players' personal data included.
+ */
 export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
   const strings = Object.fromEntries(STRING_SETTINGS.map((key) => [key, raw[key] ?? ''])) as Record<
     (typeof STRING_SETTINGS)[number],
@@ -68,9 +72,16 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
       raw[key as keyof typeof DEPLOYMENT_DEFAULTS] || fallback,
     ]),
   ) as Record<keyof typeof DEPLOYMENT_DEFAULTS, string>;
+  const BUILD = oneOf('BUILD', raw.BUILD, BUILD_KEYS, 'local');
+  if (BUILD === 'prod' && strings.DEBUGGER === 'true') {
+    throw new Error(
+      'Build setting DEBUGGER="true" is not allowed with BUILD="prod": the action logger prints the whole state, ' +
+        'personal data included. Leave DEBUGGER empty for production builds.',
+    );
+  }
   return {
     CLIENT: oneOf('CLIENT', raw.CLIENT, EDITION_KEYS, 'ondra'),
-    BUILD: oneOf('BUILD', raw.BUILD, BUILD_KEYS, 'local'),
+    BUILD,
     ...strings,
     ...deployment,
   };

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './types';
+import type { LanguageCode } from './valueTypes';
 
 /** Settings that screens read themselves rather than through `customization`. */
 export interface DirectSettings {

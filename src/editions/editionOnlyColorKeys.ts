@@ -147,4 +147,28 @@ export type EditionOnlyColorKey =
   | 'winningPositionDigitCurrentUser';
 
 /** Colour keys that screens read although no edition sets them yet. */
-export type UnsetColorKey = 'gameTileShadow';
+export type UnsetColorKey =
+  | 'gameTileShadow'
+  | 'barProgressPrizeTextComplement'
+  | 'cardHeaderRegularTimeContainer'
+  | 'cardHeaderTriviaTimeContainer'
+  | 'completeRegularGameButton'
+  | 'completeTriviaGameButton'
+  | 'enteringRegularTextInputPlaying'
+  | 'enteringTriviaTextInputPlaying'
+  | 'historySummaryItemOptionBorderColor'
+  | 'optionBorderColor'
+  | 'playPageHeaderEventRegularBtnBorder'
+  | 'playPageHeaderEventTriviaBtnBorder'
+  | 'regularQuestionText'
+  | 'selectedRegularOptionBackground'
+  | 'selectedTriviaOptionBackground'
+  | 'summaryItemOptionBorder'
+  | 'summaryItemParticipantBorderColor'
+  | 'summaryRegularItemCorrectChoice'
+  | 'summaryRegularItemDateContainer'
+  | 'summaryRegularItemOptionSelectedBackground'
+  | 'summaryTriviaItemCorrectChoice'
+  | 'summaryTriviaItemDateContainer'
+  | 'summaryTriviaItemOptionSelectedBackground'
+  | 'triviaQuestionText';

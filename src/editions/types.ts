@@ -1,26 +1,15 @@
 import type { customizationTable } from '../theme/customization/table';
 import type { SettingsRead } from '../theme/customization/types';
+import type { ColorKey } from './colorKeys';
 import type { DirectSettings } from './directSettings';
-import type { EditionOnlyColorKey, UnsetColorKey } from './editionOnlyColorKeys';
 import type { EditionPlatform } from './platform';
-import type { ondraColors } from './ondra/colors';
-import type { ondraPlatformColors } from './ondra/platformColors';
+import type { ColorValue, LanguageCode } from './valueTypes';
 
-/** The interface languages an edition may override texts of. */
-export type LanguageCode = 'en' | 'es' | 'pt' | 'de' | 'it';
+export type { ColorKey } from './colorKeys';
+export type { ColorValue, LanguageCode } from './valueTypes';
 
 /** An edition's settings: what `customization` reads and what screens read themselves. */
 export type EditionSettings = Readonly<SettingsRead<typeof customizationTable> & DirectSettings>;
-
-/** A colour text: "#" with three, six or eight hexadecimal digits, "transparent" or an "rgba(…)" text. */
-export type ColorValue = `#${string}` | 'transparent' | `rgba(${string})`;
-
-/** The colour keys the screens know: the default edition's and those only other editions set. */
-export type ColorKey =
-  | keyof typeof ondraColors
-  | keyof typeof ondraPlatformColors
-  | EditionOnlyColorKey
-  | UnsetColorKey;
 
 /** An edition's colour table; a key it leaves out reads as the fallback colour. */
 export type EditionColors = Readonly<Partial<Record<ColorKey, ColorValue>>>;

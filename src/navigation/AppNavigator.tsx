@@ -6,6 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { appImage } from '../Assets/appImages';
 import { WhiteLabelConfig } from '../editions';
 import { translate } from '../localisation';
+import { navigationRef } from '../routes/navigationRef';
+import { Navigators, Screens } from '../routes/Screens';
 import {
   AvatarSelectorScreen,
   BoostsScreen,
@@ -35,9 +37,8 @@ import { TopTabBarIcon } from '../shell/bars/TopTabBarIcon';
 import { SplashScreen } from '../shell/splash/SplashScreen';
 import { colors } from '../theme';
 import { isAndroid } from '../utils';
-import { navigationRef } from './navigationRef';
+import { requireLogin } from './requireLogin';
 import { routeLayout } from './routeLayout';
-import { Navigators, Screens } from './Screens';
 import { createFadeSwitchNavigator, createSwitchNavigator } from './switch/createSwitchNavigator';
 import { trackedScreen } from './trackedScreen';
 
@@ -120,7 +121,9 @@ const historyTabBar = (props: MaterialTopTabBarProps) => (
     hideTabRoutes
   />
 );
-const leaderboardsTabBar = (props: MaterialTopTabBarProps) => <LeaderboardsTopTabBar {...props} />;
+// Signed-out players never see the leaderboards: the guard sends them to sign in.
+const SignedInLeaderboardsTopTabBar = requireLogin(LeaderboardsTopTabBar);
+const leaderboardsTabBar = (props: MaterialTopTabBarProps) => <SignedInLeaderboardsTopTabBar {...props} />;
 
 /** A leaderboard tab's screen: the leaderboards screen for the type at its position. */
 function leaderboardTab(tabIndex: string) {

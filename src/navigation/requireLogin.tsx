@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/reducers';
 import { loggedInSelector } from '../state/selectors';
-import { navigateTo } from './navigateTo';
-import { Screens } from './Screens';
+import { navigateTo } from '../routes/navigateTo';
+import { Screens } from '../routes/Screens';
 
 /**
  * Keeps signed-out players away from a personal screen: signed in, the screen is drawn with the

@@ -18,6 +18,8 @@ export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
   /** Where the action logger prints. */
   print?: Printer;
+  /** Further middleware after the app's own: tests follow the actions through one. */
+  middleware?: Middleware[];
 }
 
 /**
@@ -29,11 +31,13 @@ export function createAppStore({
   settings = buildSettings,
   preloadedState,
   print,
+  middleware: further = [],
 }: AppStoreOptions = {}): AppStore {
   const workflowRunner = createSagaMiddleware();
   const middleware: Middleware[] = [workflowRunner];
   if (settings.DEBUGGER === 'true') middleware.push(createActionLogger(print));
   if (settings.BUILD === 'prod') middleware.push(createAttributionMiddleware({ settings, logEvent }));
+  middleware.push(...further);
   const store: AppStore = Object.assign(
     createStore(rootReducer, preloadedState as Parameters<typeof rootReducer>[0], applyMiddleware(...middleware)),
     { runWorkflow: workflowRunner.run },

@@ -1,26 +1,33 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { EVENT_PLATFORMS, EVENTS, EVENTS_PROPS, logEvent } from '../analytics';
 import { campaignApi } from '../api/campaignApi';
 import { gamesApi } from '../api/gamesApi';
 import { historyApi } from '../api/historyApi';
-import type {
-  AnswerSubmission,
-  ApiResponse,
-  BannerImpressions,
-  BannerType,
-  Campaign,
-  DynamicOffersReply,
-  ExtraEntriesResult,
-  Game,
-  GameDetailsReply,
-  HistoryDetailsReply,
-  Refusal,
-  SubmissionMap,
-  SubmitResult,
+import {
+  type AnswerSubmission,
+  type BannerImpressions,
+  type BannerType,
+  type Campaign,
+  type DynamicOffersReply,
+  type ExtraEntriesResult,
+  type Game,
+  type GameDetailsReply,
+  type HistoryDetailsReply,
+  isHistoryAnswer,
+  isNumber,
+  isPlayableGame,
+  isQuestionAnswer,
+  isRecord,
+  isText,
+  listOf,
+  listOfKind,
+  type SubmissionMap,
+  type SubmitResult,
 } from '../api/records';
 import { userApi } from '../api/userApi';
+import { translate } from '../localisation';
 import { ActionTypes } from '../state/actionTypes';
 import {
   gameCompleted,
@@ -28,7 +35,6 @@ import {
   removeGameHistoryDetails,
   setDynamicOffers,
   setGameDetailErrorMessage,
-  setGeneralError,
   setPlay,
   setProfile,
   setSubmissions,
@@ -49,9 +55,11 @@ import {
 } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { buildAnswerSubmission, editsExtraEntry, editsRegularEntry } from './answerSubmission';
+import { storeBannerImpressions } from './bannerImpressions';
 import { boostCounters } from './boostCounters';
 import { fetchGames } from './fetchGames';
-import { refusalMessage } from './refusalMessage';
+import { isAccepted, replyData, type ReplyFields } from './replyData';
+import { settle } from './settle';
 import { writeStoredAnswers } from './storedAnswers';
 import { renewBoostCounts } from './userWorkflows';
 import { watchLatest, watchLeading } from './watchers';
@@ -59,12 +67,11 @@ import type { ActionWith } from './workflow';
 
 export { fetchGames, fetchSports } from './fetchGames';
 
-/** The end-game screen takes over this long after an accepted entry, before the boost counts are renewed. */
-const SETTLE_MS = 500;
-
-function* keepBannerImpressions(impressions: BannerImpressions | undefined): SagaIterator {
-  if (impressions !== undefined) yield call(LocalStorage.setBannerImpressions, JSON.stringify(impressions));
-}
+/**
+ * A refused game load, and a game without its cards, leave a text for the game centre; without a text of
+ * the server's own it is the general one, so that the game centre sees the load as refused.
+ */
+const gameRefusal = (text: string) => setGameDetailErrorMessage(text || translate('ERROR_POPUP.SOMETHING_WRONG'));
 
 const localDate = (time: number | undefined) => (time === undefined ? undefined : new Date(time).toLocaleDateString());
 
@@ -83,31 +90,30 @@ function logStartGame(game: Game): void {
 
 /**
  * Loads one game for play. A signed-in player's boost counts are renewed first; when that request
- * fails the game still loads, with the counts the profile holds.
+ * fails the game still loads, with the counts the profile holds. A game whose cards are no list is
+ * treated as a refused load: nothing is stored.
  */
 export function* fetchGameDetails(action: ActionWith<{ id: string }>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
   const loggedIn: boolean = yield select(loggedInSelector);
   const bannerImpressions: string | null = yield call(LocalStorage.bannerImpressions);
-  const reply: ApiResponse<GameDetailsReply, Refusal> = yield call(
-    gamesApi.getGameDetails,
-    action.payload.id,
-    bannerImpressions,
-    token,
-  );
-  if (!reply.success) {
-    yield put(setGameDetailErrorMessage(refusalMessage(reply.data)));
+  const reply: unknown = yield call(gamesApi.getGameDetails, action.payload.id, bannerImpressions, token);
+  const details: ReplyFields<GameDetailsReply> | null = yield call(replyData, reply, gameRefusal);
+  if (!details) return;
+  const { game, bannerImpressions: pendingImpression } = details;
+  if (!isPlayableGame(game)) {
+    yield put(gameRefusal(''));
     return;
   }
   if (loggedIn) yield call(renewBoostCounts);
   const profile: ProfileState = yield select(profileSelector);
   const kinds: string[] = yield select(playableBoostsSelector);
-  const { game, bannerImpressions: pendingImpression } = reply.data;
+  const campaigns = game.data.campaigns;
   yield put(
     setPlay({
       GameDetails: { ...game },
       PendingQuestions: game.data.questions,
-      campaigns: game.data.campaigns ?? null,
+      campaigns: Array.isArray(campaigns) ? campaigns : null,
       pendingImpression,
       ...boostCounters(kinds, profile),
     }),
@@ -126,11 +132,12 @@ export function* fetchSubmittedGameDetails(action: ActionWith<{ id?: string | nu
   const game: PlayGame = yield select(gameDetailsSelector);
   if (!id) return;
   const bannerImpressions: string | null = yield call(LocalStorage.bannerImpressions);
-  const reply: ApiResponse<HistoryDetailsReply> = yield call(historyApi.getGameHistoryDetails, id, bannerImpressions, token);
-  const details = reply.data as Partial<HistoryDetailsReply>;
-  yield call(keepBannerImpressions, details.bannerImpressions);
-  const stored = details.answers?.[0]?.questions;
-  if (!stored) throw new Error(`The entry ${id} came without its answers`);
+  const reply: unknown = yield call(historyApi.getGameHistoryDetails, id, bannerImpressions, token);
+  const details: ReplyFields<HistoryDetailsReply> = yield call(replyData, reply, 'fail');
+  yield call(storeBannerImpressions, details.bannerImpressions);
+  const answer = listOf(details.answers)[0];
+  if (!isHistoryAnswer(answer)) throw new Error(`The entry ${id} came without its answers`);
+  const stored = listOfKind(answer.questions, isQuestionAnswer);
   if (game._id !== gameId) throw new Error(`The game ${gameId} is not the one loaded for play`);
   const questions = game.data.questions ?? [];
   writeStoredAnswers(questions, stored);
@@ -172,24 +179,50 @@ function* readEntry(extraEntry: boolean): SagaIterator<EntryContext> {
   return { game, pendingImpression, submissions, profile, submission };
 }
 
+/** An accepted entry as the server saved it. */
+interface SavedEntry {
+  submissionId: string;
+  gameId: string;
+  firstSubmission: boolean;
+  campaignInstance?: string;
+}
+
+/** The saved entry of an accepted submission; an acceptance that names no saved entry fails the run. */
+function savedEntryOf(data: ReplyFields<SubmitResult>): SavedEntry {
+  const saved = data.submissions;
+  if (!isRecord(saved) || !isText(saved._id) || !isText(saved.game)) {
+    throw new Error('The entry was accepted without the saved submission');
+  }
+  return {
+    submissionId: saved._id,
+    gameId: saved.game,
+    firstSubmission: isRecord(saved.analytics) && saved.analytics.firstSubmission === true,
+    campaignInstance: isText(data.campaignInstance) ? data.campaignInstance : undefined,
+  };
+}
+
 /** The steps every accepted entry shares, up to its own extras. */
 function* recordEntry(
   { pendingImpression, profile }: EntryContext,
-  reply: SubmitResult,
+  saved: SavedEntry,
   entry: { regularEntry: string } | { extraEntry: string },
 ): SagaIterator {
-  const saved = reply.submissions;
-  yield put(setSubmissions({ _id: saved.game, ...entry }));
-  if (reply.campaignInstance && pendingImpression) {
-    yield call(LocalStorage.setBannerImpressions, JSON.stringify(pendingImpression));
-  }
-  yield put(setPlay({ campaignInstance: reply.campaignInstance, pendingImpression: null }));
+  yield put(setSubmissions({ _id: saved.gameId, ...entry }));
+  if (saved.campaignInstance && pendingImpression) yield call(storeBannerImpressions, pendingImpression);
+  yield put(setPlay({ campaignInstance: saved.campaignInstance, pendingImpression: null }));
   yield put(submitSuccessful({ name: profile.name }));
-  yield put(removeGameHistoryDetails(saved._id));
+  yield put(removeGameHistoryDetails(saved.submissionId));
 }
 
 const gamesPlayedCount = (profile: ProfileState) =>
-  Object.values(profile.gamesPlayed ?? {}).reduce((sum, count) => sum + count, 0);
+  Object.values(profile.gamesPlayed ?? {}).reduce((sum, count) => sum + (isNumber(count) ? count : 0), 0);
+
+/** Sends the entry with PUT when it edits one, else with POST; a refusal shows its text in the error popup. */
+function* sendEntry(edit: boolean, submission: AnswerSubmission, token: string | undefined): SagaIterator<SavedEntry | null> {
+  const reply: unknown = yield call(edit ? gamesApi.editGameChoices : gamesApi.createGameChoices, submission, token);
+  const data: ReplyFields<SubmitResult> | null = yield call(replyData, reply, 'popup');
+  return data && savedEntryOf(data);
+}
 
 /**
  * Sends the regular entry of a predictor game, or a trivia game's answers. A refusal shows its text in
@@ -200,30 +233,31 @@ export function* submitSelection(): SagaIterator {
   const { game, submissions, profile, submission } = context;
   const token: string | undefined = yield select(tokenSelector);
   const edit = editsRegularEntry(game.data.type, submissions[game._id]);
-  const reply: ApiResponse<SubmitResult> = yield call(
-    edit ? gamesApi.editGameChoices : gamesApi.createGameChoices,
-    submission,
-    token,
-  );
-  if (reply.success) {
-    yield call(recordEntry, context, reply.data, { regularEntry: reply.data.submissions._id });
+  const saved: SavedEntry | null = yield call(sendEntry, edit, submission, token);
+  if (saved) {
+    yield call(recordEntry, context, saved, { regularEntry: saved.submissionId });
     void logEvent(EVENTS.SUBMIT_GAME, { gameId: game._id, extraEntry: false, type: game.data.type, sport: game.data.sport });
     yield put(gameCompleted());
-    if (reply.data.submissions.analytics?.firstSubmission) void logEvent(EVENTS.FIRST_GAME_PLAYED);
+    if (saved.firstSubmission) void logEvent(EVENTS.FIRST_GAME_PLAYED);
     void logEvent(
       EVENTS.COMPLETED_GAMES_15,
       { isTag: true, value: profile.username, gamesPlayedCount: gamesPlayedCount(profile) },
       EVENT_PLATFORMS.XTREMEPUSH,
     );
-    yield delay(SETTLE_MS);
-  } else {
-    yield put(setGeneralError(true, refusalMessage(reply.data)));
+    yield settle();
   }
   yield put(getBoosts());
-  if (reply.success && profile.referralCompleted !== true) {
-    const referral: ApiResponse = yield call(userApi.updateReferallCompleted, token);
-    if (referral.success) yield put(setProfile({ referralCompleted: true }));
+  if (saved && profile.referralCompleted !== true) {
+    const referral: unknown = yield call(userApi.updateReferallCompleted, token);
+    if (isAccepted(referral)) yield put(setProfile({ referralCompleted: true }));
   }
+}
+
+/** The player's extra-entry count after an accepted extra entry; a refusal leaves the count held. */
+function* renewExtraEntryCount(token: string | undefined): SagaIterator {
+  const reply: unknown = yield call(userApi.getExtraEntries, token);
+  const data: ReplyFields<ExtraEntriesResult> | null = yield call(replyData, reply, 'ignore');
+  if (data && isNumber(data.extraEntries)) yield put(setProfile({ extraEntries: data.extraEntries }));
 }
 
 /** Sends the extra entry of a predictor game; a refusal is shown as for the regular entry. */
@@ -232,29 +266,28 @@ export function* submitExtraEntry(): SagaIterator {
   const context: EntryContext = yield call(readEntry, extraEntryInit);
   const { game, submissions, submission } = context;
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<SubmitResult> = yield call(
-    editsExtraEntry(submissions[game._id]) ? gamesApi.editGameChoices : gamesApi.createGameChoices,
-    submission,
-    token,
-  );
-  if (reply.success) {
-    yield call(recordEntry, context, reply.data, { extraEntry: reply.data.submissions._id });
-    const entries: ApiResponse<ExtraEntriesResult> = yield call(userApi.getExtraEntries, token);
-    yield put(setProfile({ extraEntries: (entries.data as Partial<ExtraEntriesResult>).extraEntries }));
+  const saved: SavedEntry | null = yield call(sendEntry, editsExtraEntry(submissions[game._id]), submission, token);
+  if (saved) {
+    yield call(recordEntry, context, saved, { extraEntry: saved.submissionId });
+    yield call(renewExtraEntryCount, token);
     void logEvent(EVENTS.SUBMIT_GAME, { gameId: game._id, extraEntry: true, sport: game.data.sport });
     yield put(gameCompleted());
-    yield delay(SETTLE_MS);
-  } else {
-    yield put(setGeneralError(true, refusalMessage(reply.data)));
+    yield settle();
   }
   yield put(getBoosts());
 }
 
-/** The partner offers that quote the player's picks of a game. */
+/** The partner offers that quote the player's picks of a game; a game whose offers are refused has none. */
 export function* fetchDynamicOffers(action: ActionWith<{ gameId: string }>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<DynamicOffersReply> = yield call(gamesApi.getDynamicOffers, action.payload.gameId, token);
-  yield put(setDynamicOffers(reply.data as DynamicOffersReply));
+  const reply: unknown = yield call(gamesApi.getDynamicOffers, action.payload.gameId, token);
+  const data: ReplyFields<DynamicOffersReply> | null = yield call(replyData, reply, 'ignore');
+  yield put(
+    setDynamicOffers({
+      dynamicOffers: isRecord(data?.dynamicOffers) ? data.dynamicOffers : undefined,
+      partner: isRecord(data?.partner) ? data.partner : undefined,
+    }),
+  );
 }
 
 /** Reports a tapped banner; the click is logged once the server has taken the report. */

@@ -1,8 +1,23 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { historyApi } from '../api/historyApi';
-import type { ApiResponse, GameResultPage, HistoryDetailsReply, HistoryEntry, HistoryPage, SubmissionMap } from '../api/records';
+import {
+  embeddedQuestions,
+  type GameResultPage,
+  type HistoryDetailsReply,
+  type HistoryEntry,
+  type HistoryPage,
+  isHistoryAnswer,
+  isHistoryEntry,
+  isNumber,
+  isRecord,
+  isResultEntry,
+  isText,
+  listOf,
+  listOfKind,
+  type SubmissionMap,
+} from '../api/records';
 import { ActionTypes } from '../state/actionTypes';
 import {
   addHistoryDetails,
@@ -16,8 +31,9 @@ import {
 } from '../state/actions';
 import { gameHistorySelector, gameHistorySportFilterSelector, submissionsGCSelector, tokenSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
+import { storeBannerImpressions } from './bannerImpressions';
 import { HISTORY_PAGE_SIZE, lastDateOf } from './historyPaging';
-import { SagaWrapper } from './SagaWrapper';
+import { replyData, type ReplyFields } from './replyData';
 import { watchLatest, watchLeading } from './watchers';
 import type { ActionWith } from './workflow';
 
@@ -26,31 +42,31 @@ export { HISTORY_PAGE_SIZE } from './historyPaging';
 /** The history lists predictor entries only. */
 const HISTORY_TYPE = 'regular';
 
-function* requestHistoryPage(lastDate: string | number): SagaIterator<HistoryPage> {
+/** A page of the history; a refused page is none, and a page without its list holds no entries. */
+function* requestHistoryPage(lastDate: string | number): SagaIterator<HistoryPage | null> {
   const sport: string = yield select(gameHistorySportFilterSelector);
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<HistoryPage> = yield call(
-    historyApi.getGameHistory,
-    token,
-    lastDate,
-    HISTORY_PAGE_SIZE,
-    HISTORY_TYPE,
-    sport,
-  );
-  return reply.data as HistoryPage;
+  const reply: unknown = yield call(historyApi.getGameHistory, token, lastDate, HISTORY_PAGE_SIZE, HISTORY_TYPE, sport);
+  const page: ReplyFields<HistoryPage> | null = yield call(replyData, reply, 'ignore');
+  if (!page) return null;
+  return {
+    userPlayedGames: isRecord(page.userPlayedGames) ? page.userPlayedGames : {},
+    userHistory: listOfKind(page.userHistory, isHistoryEntry),
+    moreRecordsAvailable: page.moreRecordsAvailable === true,
+  };
 }
 
 /** The next page of the player's entries, after the last one held. */
 export function* fetchGameHistory(): SagaIterator {
   const history: HistoryEntry[] = yield select(gameHistorySelector);
-  const page: HistoryPage = yield call(requestHistoryPage, lastDateOf(history));
-  yield put(setHistory(page));
+  const page: HistoryPage | null = yield call(requestHistoryPage, lastDateOf(history));
+  if (page) yield put(setHistory(page));
 }
 
 /** The newest entries again, in place of those held. */
 export function* refreshGameHistory(): SagaIterator {
-  const page: HistoryPage = yield call(requestHistoryPage, 0);
-  yield put(resetHistory(page));
+  const page: HistoryPage | null = yield call(requestHistoryPage, 0);
+  if (page) yield put(resetHistory(page));
 }
 
 /** A refresh and a next page replace one another: the later request wins and the earlier reply is dropped. */
@@ -58,51 +74,57 @@ function* historyPage(action: AppAction): SagaIterator {
   yield call(action.type === ActionTypes.REFRESH_HISTORY ? refreshGameHistory : fetchGameHistory);
 }
 
-function* keepBannerImpressions(reply: HistoryDetailsReply): SagaIterator {
-  if (reply.bannerImpressions !== undefined) {
-    yield call(LocalStorage.setBannerImpressions, JSON.stringify(reply.bannerImpressions));
-  }
-}
-
-function* requestEntryDetails(submissionId: string): SagaIterator<ApiResponse<HistoryDetailsReply>> {
+/** An entry's details; a refusal is none, and the banner impressions that come with them are kept. */
+function* requestEntryDetails(submissionId: string): SagaIterator<ReplyFields<HistoryDetailsReply> | null> {
   const bannerImpressions: string | null = yield call(LocalStorage.bannerImpressions);
   const token: string | undefined = yield select(tokenSelector);
-  return (yield call(historyApi.getGameHistoryDetails, submissionId, bannerImpressions, token)) as ApiResponse<HistoryDetailsReply>;
+  const reply: unknown = yield call(historyApi.getGameHistoryDetails, submissionId, bannerImpressions, token);
+  const details: ReplyFields<HistoryDetailsReply> | null = yield call(replyData, reply, 'ignore');
+  return details;
 }
 
-/** One entry's answers and campaign, kept under the entry's id. */
+/** One entry's answers and campaign, kept under the entry's id; details without their answers keep nothing. */
 export function* fetchGameHistoryDetails(action: ActionWith<{ gameId: string }>): SagaIterator {
   const submissionId = action.payload.gameId;
-  const reply: ApiResponse<HistoryDetailsReply> = yield call(requestEntryDetails, submissionId);
-  if (!reply.success) return;
-  yield put(addHistoryDetails(submissionId, { answers: reply.data.answers[0], campaignInstance: reply.data.campaignInstance }));
-  yield call(keepBannerImpressions, reply.data);
+  const details: ReplyFields<HistoryDetailsReply> | null = yield call(requestEntryDetails, submissionId);
+  if (!details) return;
+  const answers = listOf(details.answers)[0];
+  if (isHistoryAnswer(answers)) {
+    const campaignInstance = isText(details.campaignInstance) ? details.campaignInstance : undefined;
+    yield put(addHistoryDetails(submissionId, { answers, campaignInstance }));
+  }
+  yield call(storeBannerImpressions, details.bannerImpressions);
 }
 
-/** The right answers of a trivia game the player entered; a game without an entry has none to ask for. */
+/**
+ * The right answers of a trivia game the player entered; a game without an entry has none to ask for.
+ * Details without the game's questions still give an answer, an empty one, so that the game can be finished.
+ */
 export function* fetchTriviaAnswers(action: ActionWith<{ gameId: string }>): SagaIterator {
   const submissions: SubmissionMap = yield select(submissionsGCSelector);
   const entryId = submissions[action.payload.gameId]?.regularEntry;
   if (!entryId) return;
-  const reply: ApiResponse<HistoryDetailsReply> = yield call(requestEntryDetails, entryId);
-  if (!reply.success) return;
-  yield put(setPlay({ TriviaAnswers: reply.data.answers[0].Game.data.questions }));
-  yield call(keepBannerImpressions, reply.data);
+  const details: ReplyFields<HistoryDetailsReply> | null = yield call(requestEntryDetails, entryId);
+  if (!details) return;
+  yield put(setPlay({ TriviaAnswers: embeddedQuestions(details.answers) }));
+  yield call(storeBannerImpressions, details.bannerImpressions);
 }
 
-/** One page of a settled game's ranking, optionally filtered by a search text. */
+/** One page of a settled game's ranking, optionally filtered by a search text; a refused page changes nothing. */
 export function* fetchLeaderboardRelatedToSpecificGame(action: ActionWith<GameRankingRequest>): SagaIterator {
   const { gameId, email, currentPage, search } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<GameResultPage> = yield call(
-    historyApi.getLeaderboardRelatedToSpecificGame,
-    gameId,
-    currentPage,
-    email,
-    token,
-    search,
+  const reply: unknown = yield call(historyApi.getLeaderboardRelatedToSpecificGame, gameId, currentPage, email, token, search);
+  const page: ReplyFields<GameResultPage> | null = yield call(replyData, reply, 'ignore');
+  if (!page) return;
+  yield put(
+    setGameRanking({
+      documentCount: isNumber(page.documentCount) ? page.documentCount : 0,
+      submissions: listOfKind(page.submissions, isResultEntry),
+      availablePicks: isNumber(page.availablePicks) ? page.availablePicks : undefined,
+      availablePoints: isNumber(page.availablePoints) ? page.availablePoints : undefined,
+    }),
   );
-  yield put(setGameRanking(reply.data as GameResultPage));
 }
 
 export function* resetRanking(): SagaIterator {
@@ -112,7 +134,7 @@ export function* resetRanking(): SagaIterator {
 /** The watchers of the history workflows. */
 export function* historyWorkflows(): SagaIterator {
   yield all([
-    takeLatest([ActionTypes.FETCH_HISTORY, ActionTypes.REFRESH_HISTORY], SagaWrapper(historyPage)),
+    watchLatest([ActionTypes.FETCH_HISTORY, ActionTypes.REFRESH_HISTORY], historyPage),
     watchLeading(ActionTypes.FETCH_HISTORY_DETAILS, fetchGameHistoryDetails),
     watchLeading(ActionTypes.FETCH_TRIVIA_ANSWERS, fetchTriviaAnswers),
     watchLatest(ActionTypes.FETCH_LEADERBOARD_ASSOCIATED_TO_A_GAME, fetchLeaderboardRelatedToSpecificGame),

@@ -2,21 +2,29 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { leaderboardApi } from '../api/leaderboardApi';
-import type {
-  ApiResponse,
-  LeaderboardsResult,
-  LeaderboardTypesResult,
-  RankingEntry,
-  RankingQuery,
-  RankingResult,
-  UserRankResult,
+import {
+  isLeaderboard,
+  isLeaderboardType,
+  isRankingEntry,
+  isUserRank,
+  type LeaderboardsResult,
+  type LeaderboardTypesResult,
+  listOfKind,
+  type RankingEntry,
+  type RankingQuery,
+  type RankingResult,
+  type UserRankResult,
 } from '../api/records';
 import { ActionTypes } from '../state/actionTypes';
 import { type LeaderboardPosition, setLeaderboard } from '../state/actions';
 import { leaderboardSelector, tokenSelector } from '../state/selectors';
 import { appendRankingPage, ownRank, positionKey, typesByPosition } from './rankingPages';
+import { replyData, type ReplyFields } from './replyData';
 import { watchEvery } from './watchers';
 import type { ActionWith } from './workflow';
+
+// Every leaderboard request is a status read: a refusal changes nothing, and a reply without its list reads
+// it as empty.
 
 /** A ranking request of one leaderboard tab; the type id rides along for the screen and is not sent. */
 interface RankingRequest {
@@ -25,41 +33,48 @@ interface RankingRequest {
   position: LeaderboardPosition;
 }
 
-function* requestRanking(leaderboard: string, query: RankingQuery): SagaIterator<RankingEntry[]> {
+/** The rows of a ranking reply; null when the request was refused. */
+function* requestRanking(leaderboard: string, query: RankingQuery): SagaIterator<RankingEntry[] | null> {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<RankingResult> = yield call(leaderboardApi.getRanking, leaderboard, query, token);
-  return (reply.data as RankingResult).ranking;
+  const reply: unknown = yield call(leaderboardApi.getRanking, leaderboard, query, token);
+  const data: ReplyFields<RankingResult> | null = yield call(replyData, reply, 'ignore');
+  return data && listOfKind(data.ranking, isRankingEntry);
 }
 
 /** The leaderboard types, as tabs numbered from "1" in the server's order. */
 export function* fetchLeaderboardTypes(): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<LeaderboardTypesResult> = yield call(leaderboardApi.getLeaderboardTypes, token);
-  yield put(setLeaderboard({ leaderboardTypes: typesByPosition((reply.data as LeaderboardTypesResult).leaderboardTypes) }));
+  const reply: unknown = yield call(leaderboardApi.getLeaderboardTypes, token);
+  const data: ReplyFields<LeaderboardTypesResult> | null = yield call(replyData, reply, 'ignore');
+  if (data) yield put(setLeaderboard({ leaderboardTypes: typesByPosition(listOfKind(data.leaderboardTypes, isLeaderboardType)) }));
 }
 
 /** The leaderboards of one type, under its tab position. */
 export function* fetchAvailableLeaderboards(action: ActionWith<{ type: string; position: LeaderboardPosition }>): SagaIterator {
   const { type, position } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<LeaderboardsResult> = yield call(leaderboardApi.getAvailableLeaderboards, type, token);
-  yield put(setLeaderboard({ [position]: (reply.data as LeaderboardsResult).leaderboards }));
+  const reply: unknown = yield call(leaderboardApi.getAvailableLeaderboards, type, token);
+  const data: ReplyFields<LeaderboardsResult> | null = yield call(replyData, reply, 'ignore');
+  if (data) yield put(setLeaderboard({ [position]: listOfKind(data.leaderboards, isLeaderboard) }));
 }
 
 /** A ranking from the top, or from a start rank; it opens the list for further pages again. */
 export function* fetchRanking(action: ActionWith<RankingRequest>): SagaIterator {
   const { leaderboard, startPosition, position } = action.payload;
   const query: RankingQuery = startPosition === null || startPosition === undefined ? {} : { rank: startPosition };
-  const ranking: RankingEntry[] = yield call(requestRanking, leaderboard, query);
+  const ranking: RankingEntry[] | null = yield call(requestRanking, leaderboard, query);
+  if (!ranking) return;
   yield put(setLeaderboard({ [positionKey(position, 'ranking')]: ranking, [positionKey(position, 'endReached')]: false }));
 }
 
 /** The next page after the last rank held, joined to the rows held when it arrives. */
 export function* addRanking(action: ActionWith<RankingRequest & { startPosition: number }>): SagaIterator {
   const { leaderboard, startPosition, position } = action.payload;
-  const page: RankingEntry[] = yield call(requestRanking, leaderboard, { rank: startPosition });
+  const page: RankingEntry[] | null = yield call(requestRanking, leaderboard, { rank: startPosition });
+  if (!page) return;
   const held: Record<string, unknown> = yield select(leaderboardSelector);
-  const loaded = (held[positionKey(position, 'ranking')] as RankingEntry[] | undefined) ?? [];
+  const rows = held[positionKey(position, 'ranking')];
+  const loaded = Array.isArray(rows) ? rows.filter(isRankingEntry) : [];
   const { ranking, endReached } = appendRankingPage(loaded, page, startPosition);
   yield put(setLeaderboard({ [positionKey(position, 'ranking')]: ranking, [positionKey(position, 'endReached')]: endReached }));
 }
@@ -67,16 +82,17 @@ export function* addRanking(action: ActionWith<RankingRequest & { startPosition:
 /** The rows that match a search term. */
 export function* searchRanking(action: ActionWith<{ leaderboard: string; position: LeaderboardPosition; term: string }>): SagaIterator {
   const { leaderboard, position, term } = action.payload;
-  const ranking: RankingEntry[] = yield call(requestRanking, leaderboard, { search: term });
-  yield put(setLeaderboard({ [positionKey(position, 'search')]: ranking }));
+  const ranking: RankingEntry[] | null = yield call(requestRanking, leaderboard, { search: term });
+  if (ranking) yield put(setLeaderboard({ [positionKey(position, 'search')]: ranking }));
 }
 
 /** The player's own rank on a leaderboard; an empty record while the player has none. */
 export function* fetchUserPosition(action: ActionWith<{ leaderboard: string; position: LeaderboardPosition }>): SagaIterator {
   const { leaderboard, position } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<UserRankResult> = yield call(leaderboardApi.getUserPosition, leaderboard, token);
-  yield put(setLeaderboard({ [positionKey(position, 'userRank')]: ownRank((reply.data as UserRankResult).userRank) }));
+  const reply: unknown = yield call(leaderboardApi.getUserPosition, leaderboard, token);
+  const data: ReplyFields<UserRankResult> | null = yield call(replyData, reply, 'ignore');
+  if (data) yield put(setLeaderboard({ [positionKey(position, 'userRank')]: ownRank(isUserRank(data.userRank) ? data.userRank : undefined) }));
 }
 
 /** The watchers of the leaderboard workflows: every request runs, so quick tab changes overlap. */

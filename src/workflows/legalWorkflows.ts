@@ -2,17 +2,20 @@ import { all, call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { legalApi } from '../api/legalApi';
-import type { ApiResponse, LegalText } from '../api/records';
+import { isText, type LegalText } from '../api/records';
 import { ActionTypes, type LegalCategory } from '../state/actionTypes';
 import { setLegalText } from '../state/actions';
+import { replyData, type ReplyFields } from './replyData';
 import { watchLatest } from './watchers';
 import type { ActionWith } from './workflow';
 
-/** A legal text, kept in the configuration under its category for the legal page. */
+/** A legal text, kept in the configuration under its category for the legal page; without a text the one held stays. */
 export function* fetchLegal(action: ActionWith<LegalCategory>): SagaIterator {
   const category = action.payload;
-  const reply: ApiResponse<LegalText> = yield call(legalApi.getLegal, category);
-  yield put(setLegalText(category, (reply.data as LegalText)[category]));
+  const reply: unknown = yield call(legalApi.getLegal, category);
+  const data: ReplyFields<LegalText> | null = yield call(replyData, reply, 'ignore');
+  const text = data?.[category];
+  if (isText(text)) yield put(setLegalText(category, text));
 }
 
 /** The watchers of the legal workflows. */

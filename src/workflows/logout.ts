@@ -30,6 +30,6 @@ export function* logout(action: AppAction): SagaIterator {
   if (deleting || permission !== PushStatus.AUTHORISED) return;
   // Not saved: the device keeps the player's choices for the next sign-in, and nobody is signed in to send them.
   yield call(setPushSwitches, false, false);
-  const deviceId: string = yield call(PushPermission.retrieveToken);
-  yield call(notificationApi.updateAllTempTopics, { subscribe: false, deviceId }, signedInToken);
+  const deviceId: string | null = yield call(PushPermission.retrieveToken);
+  if (deviceId) yield call(notificationApi.updateAllTempTopics, { subscribe: false, deviceId }, signedInToken);
 }

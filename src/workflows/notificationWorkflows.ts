@@ -2,12 +2,13 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { notificationApi } from '../api/notificationApi';
-import type { ApiResponse, NotificationStatus } from '../api/records';
+import { isBoolean, type NotificationStatus } from '../api/records';
 import { ActionTypes } from '../state/actionTypes';
 import { initSettings } from '../state/actions';
 import type { SettingsPayload } from '../state/reducers';
 import { loggedInSelector, tokenSelector } from '../state/selectors';
 import { PushPermission } from './push/PushPermission';
+import { replyData, type ReplyFields } from './replyData';
 import { watchEvery, watchLatest } from './watchers';
 import type { ActionWith } from './workflow';
 
@@ -29,18 +30,24 @@ export function* settingsChanged(action: ActionWith<SettingsPayload | undefined>
   for (const [key, send] of SERVER_SWITCHES) {
     const settingValue = changes[key];
     if (settingValue === undefined) continue;
-    const deviceId: string | null | undefined = yield call(PushPermission.retrieveToken);
+    const deviceId: string | null = yield call(PushPermission.retrieveToken);
     if (deviceId && loggedIn) yield call(send, { settingValue, deviceId }, token);
   }
 }
 
-/** The server's predictor and trivia switches of this device, once a session is held. */
+/**
+ * The server's predictor and trivia switches of this device, once a session is held and the device has a
+ * push token. A refusal changes nothing, and a switch the reply leaves out keeps its value.
+ */
 export function* fetchNotificationStatus(): SagaIterator {
-  const deviceId: string = yield call(PushPermission.retrieveToken);
+  const deviceId: string | null = yield call(PushPermission.retrieveToken);
   const token: string | undefined = yield select(tokenSelector);
-  if (!token) return;
-  const reply: ApiResponse<NotificationStatus> = yield call(notificationApi.fetchSubscriptionStatus, { deviceId }, token);
-  yield put(initSettings(reply.data as Partial<NotificationStatus>));
+  if (!token || !deviceId) return;
+  const reply: unknown = yield call(notificationApi.fetchSubscriptionStatus, { deviceId }, token);
+  const data: ReplyFields<NotificationStatus> | null = yield call(replyData, reply, 'ignore');
+  if (!data) return;
+  const { predictor, trivia } = data;
+  yield put(initSettings({ predictor: isBoolean(predictor) ? predictor : undefined, trivia: isBoolean(trivia) ? trivia : undefined }));
 }
 
 /** The watchers of the notification workflows. */

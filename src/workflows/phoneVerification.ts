@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { EVENTS, EVENTS_PROPS, logEvent } from '../analytics';
-import type { ApiResponse, UserResult } from '../api/records';
+import { isNumber, isRecord, isText, type UserResult } from '../api/records';
 import { userApi } from '../api/userApi';
 import {
   setAuthToken,
@@ -19,36 +19,41 @@ import { deviceUpdate } from './deviceUpdate';
 import { fetchGames } from './fetchGames';
 import { askPushPermission } from './pushSwitches';
 import { refusalText } from './refusalText';
+import { refusalOf, replyData, type ReplyFields } from './replyData';
+import { sessionTokenOf } from './sessionToken';
 import type { ActionWith } from './workflow';
 
 /** Has the server send an SMS code to the player's phone. */
 export function* sendCode(): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse = yield call(userApi.sendVerification, token);
-  if (reply.success) {
+  const reply: unknown = yield call(userApi.sendVerification, token);
+  const refusal = refusalOf(reply);
+  if (!refusal) {
     yield put(setTextSentTime(Date.now()));
-  } else if (!reply.unexpected && typeof reply.data.code === 'number') {
-    yield put(setVerifyErrorMessage(refusalText(reply.data.code)));
+  } else if (!(isRecord(reply) && reply.unexpected) && isNumber(refusal.code)) {
+    yield put(setVerifyErrorMessage(refusalText(refusal.code)));
   }
 }
 
-/** Checks the SMS code; a verified player is signed in with the session the reply hands over. */
+/**
+ * Checks the SMS code; a verified player is signed in with the session the reply hands over, and only then
+ * are the push switches set, so that they reach the server with the signed-in session.
+ */
 export function* verifyUser(action: ActionWith<{ code: string }>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<UserResult> = yield call(userApi.verifyUser, { code: action.payload.code }, token);
-  if (!reply.success) {
-    yield put(setVerifyErrorMessage(refusalText(reply.data.code)));
-    return;
-  }
-  const { user, signedUrl, token: signedInToken = '' } = reply.data;
+  const reply: unknown = yield call(userApi.verifyUser, { code: action.payload.code }, token);
+  const data: ReplyFields<UserResult> | null = yield call(replyData, reply, setVerifyErrorMessage);
+  if (!data) return;
+  const signedInToken = sessionTokenOf(data.token);
+  const user: Record<string, unknown> = isRecord(data.user) ? { ...data.user } : {};
   yield call(userApi.updateUser, deviceUpdate(deviceInfo), signedInToken);
-  yield call(askPushPermission);
   const properties = { [EVENTS_PROPS.COUNTRY]: user.country, [EVENTS_PROPS.AUTH_PROVIDER]: user.authProvider };
   void logEvent(EVENTS.REGISTERED, properties);
   void logEvent(isAndroid ? EVENTS.ANDROID_REGISTERED : EVENTS.IOS_REGISTERED, properties);
-  yield put(setProfile(user as Record<string, unknown>));
+  yield put(setProfile(user));
   yield put(setAuthToken(signedInToken));
-  yield put(setProfilePicUrl(signedUrl));
+  yield put(setProfilePicUrl(isText(data.signedUrl) ? data.signedUrl : undefined));
   yield put(successfulRegister({ ...user }));
+  yield call(askPushPermission);
   yield call(fetchGames);
 }

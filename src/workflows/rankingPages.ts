@@ -1,4 +1,4 @@
-import type { LeaderboardType, RankingEntry, UserRank } from '../api/records';
+import { isNumber, type LeaderboardType, type RankingEntry, type UserRank } from '../api/records';
 
 /** The leaderboard tabs: tab position "1", "2", ... in the server's order, each holding only `_id` and `name`. */
 export function typesByPosition(types: readonly LeaderboardType[]): Record<string, LeaderboardType> {
@@ -17,7 +17,7 @@ export function appendRankingPage(
 
 /** The player's own position, or an empty record while the player has no rank yet. */
 export function ownRank(userRank: UserRank | null | undefined): UserRank {
-  return userRank && userRank.rank ? userRank : {};
+  return userRank && isNumber(userRank.rank) && userRank.rank !== 0 ? userRank : {};
 }
 
 /** The state key of one leaderboard tab's field ("2-ranking"). */

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { EVENT_PLATFORMS, EVENTS, EVENTS_PROPS, logEvent, setUserProps } from '../analytics';
-import type { ApiResponse, AttributionRecord, RegisterResult, RegistrationBody } from '../api/records';
+import { type AttributionRecord, isRecord, type RegisterResult, type RegistrationBody } from '../api/records';
 import { userApi } from '../api/userApi';
 import { setAuthToken, setProfile, setRegisterErrorMessage, successfulRegister } from '../state/actions';
 import type { RegistrationState } from '../state/reducers/RegistrationReducer';
@@ -10,6 +10,8 @@ import { regInfoSelector, regRequirementsSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { deviceInfo } from '../utils/deviceInfo';
 import { askPushPermission } from './pushSwitches';
+import { replyData, type ReplyFields } from './replyData';
+import { sessionTokenOf } from './sessionToken';
 import type { ActionWith } from './workflow';
 
 type FormValues = Record<string, unknown>;
@@ -35,12 +37,11 @@ export function* registerUser(action: ActionWith<FormValues | undefined>): SagaI
   const { attribution, mediaSource, campaign }: AttributionRecord = yield call(LocalStorage.appsFlyerData);
   const values = { ...action.payload, attribution, media_source: mediaSource, campaign };
   const body = { ...record, attribution, mediaSource, campaign } as RegistrationBody;
-  const reply: ApiResponse<RegisterResult> = yield call(userApi.register, body);
-  if (!reply.success) {
-    yield put(setRegisterErrorMessage(reply.data.message ?? ''));
-    return;
-  }
-  const { token, userDetails } = reply.data;
+  const reply: unknown = yield call(userApi.register, body);
+  const data: ReplyFields<RegisterResult> | null = yield call(replyData, reply, setRegisterErrorMessage);
+  if (!data) return;
+  const token = sessionTokenOf(data.token);
+  const userDetails = isRecord(data.userDetails) ? data.userDetails : {};
   if (phoneVerification) {
     yield put(setAuthToken(token, false));
   } else {

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { recordCrash } from '../analytics';
-import type { ApiResponse, RefreshResult, SessionResult, TokenClaims } from '../api/records';
+import { isNonEmptyText, isText, type RefreshResult, type SessionResult, type TokenClaims } from '../api/records';
 import { NETWORK_ERROR } from '../api/restClient';
 import { userApi } from '../api/userApi';
 import type { BuildKey } from '../config/buildSettingValues';
@@ -21,6 +21,7 @@ import {
 } from '../state/actions';
 import { firebaseUserSelector, loggedInSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
+import { replyData, type ReplyFields } from './replyData';
 import { failureMessage, failureReplyText, failureStatus } from './requestFailure';
 
 /** The build whose crash reporter records request failures (production only); tests play other builds. */
@@ -44,14 +45,19 @@ export function* handleRequestError(
 ): SagaIterator<AppAction | null> {
   const status = failureStatus(failure);
   if (status === 401) {
-    if (renewing) return null;
+    if (renewing) {
+      // The renewal itself was refused entry: no further renewal, and the player hears of it once, here.
+      yield call(reportGeneralError, failure);
+      return null;
+    }
     if (action.retry) {
       yield put(signOut());
       return null;
     }
-    const renewed: boolean = yield call(refreshToken, action);
-    if (renewed) return { ...action, retry: true };
-    yield call(reportGeneralError, failure);
+    const renewal: Renewal = yield call(renewToken, action);
+    if (renewal === 'renewed') return { ...action, retry: true };
+    // A renewal that failed has been reported by this handler already.
+    if (renewal === 'refused') yield call(reportGeneralError, failure);
     return null;
   }
   if (status === 403) {
@@ -75,20 +81,37 @@ export function* handleRequestError(
 
 function* renewSignedInToken(firebaseUser: { getIdToken(forceRefresh?: boolean): Promise<string> }): SagaIterator<boolean> {
   const idToken: string = yield call([firebaseUser, firebaseUser.getIdToken], true);
-  const reply: ApiResponse<RefreshResult> = yield call(userApi.refreshToken, idToken);
-  if (!reply.success) return false;
-  const claims = jwtDecode<TokenClaims>(reply.data.token);
-  yield put(setAuthToken(reply.data.token, Boolean(claims.userId)));
-  yield put(setProfilePicUrl(reply.data.signedURL));
+  const reply: unknown = yield call(userApi.refreshToken, idToken);
+  const data: ReplyFields<RefreshResult> | null = yield call(replyData, reply, 'ignore');
+  if (!data || !isNonEmptyText(data.token)) return false;
+  const claims = jwtDecode<TokenClaims>(data.token);
+  yield put(setAuthToken(data.token, Boolean(claims.userId)));
+  yield put(setProfilePicUrl(isText(data.signedURL) ? data.signedURL : undefined));
   return true;
 }
 
 function* renewLoggedOutToken(): SagaIterator<boolean> {
   const filters = yield call(LocalStorage.userFilters);
-  const reply: ApiResponse<SessionResult> = yield call(userApi.startSession, filters);
-  if (!reply.success) return false;
-  yield put(setAuthToken(reply.data.token, false));
+  const reply: unknown = yield call(userApi.startSession, filters);
+  const data: ReplyFields<SessionResult> | null = yield call(replyData, reply, 'ignore');
+  if (!data || !isNonEmptyText(data.token)) return false;
+  yield put(setAuthToken(data.token, false));
   return true;
+}
+
+/** How a renewal ended: a new token, a refusal (or an acceptance without a token), or a failure already handled. */
+type Renewal = 'renewed' | 'refused' | 'failed';
+
+function* renewToken(action: AppAction): SagaIterator<Renewal> {
+  try {
+    const { firebaseUser } = yield select(firebaseUserSelector);
+    const loggedIn: boolean = yield select(loggedInSelector);
+    const renewed: boolean = firebaseUser && loggedIn ? yield call(renewSignedInToken, firebaseUser) : yield call(renewLoggedOutToken);
+    return renewed ? 'renewed' : 'refused';
+  } catch (failure) {
+    yield call(handleRequestError, action, failure, { renewing: true });
+    return 'failed';
+  }
 }
 
 /**
@@ -97,13 +120,5 @@ function* renewLoggedOutToken(): SagaIterator<boolean> {
  * that led here, and the renewal counts as failed.
  */
 export function* refreshToken(action: AppAction): SagaIterator<boolean> {
-  try {
-    const { firebaseUser } = yield select(firebaseUserSelector);
-    const loggedIn: boolean = yield select(loggedInSelector);
-    if (firebaseUser && loggedIn) return (yield call(renewSignedInToken, firebaseUser)) as boolean;
-    return (yield call(renewLoggedOutToken)) as boolean;
-  } catch (failure) {
-    yield call(handleRequestError, action, failure, { renewing: true });
-    return false;
-  }
+  return (yield call(renewToken, action)) === 'renewed';
 }

@@ -1,4 +1,4 @@
-import type { Refusal } from '../api/records';
+import { isRecord } from '../api/records';
 import { refusalMessage } from './refusalMessage';
 
 /** A rejected request as the error handler reads it: the reply's status and body, or only a message. */
@@ -21,7 +21,5 @@ export function failureMessage(failure: unknown): string {
 /** The refusal text of the failure's reply envelope (its message, else its code's text); empty when it has none. */
 export function failureReplyText(failure: unknown): string {
   const body = (failure as RequestFailure | null)?.response?.data;
-  if (!body || typeof body !== 'object' || !('data' in body)) return '';
-  const refusal = (body as { data: unknown }).data;
-  return refusal && typeof refusal === 'object' ? refusalMessage(refusal as Refusal) : '';
+  return isRecord(body) ? refusalMessage(body.data) : '';
 }

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { ApiResponse, FilterValues, SessionResult, UserAvailability } from '../api/records';
+import { type FilterValues, isBoolean, isRecord, type SessionResult } from '../api/records';
 import { signInService } from '../api/signIn';
 import { userApi } from '../api/userApi';
 import type { AuthUser } from '../api/signIn/types';
@@ -17,15 +17,18 @@ import { firebaseUserSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { fetchGames } from './fetchGames';
 import { login } from './login';
+import { replyData, type ReplyFields } from './replyData';
+import { sessionTokenOf } from './sessionToken';
 import type { ActionWith } from './workflow';
 
-/** A logged-out session bound to the filter answers, then the games it may see. */
+/** A logged-out session bound to the filter answers, then the games it may see; a refusal ends here. */
 export function* getLoggedOutToken(action: ActionWith<{ filterData: FilterValues }>): SagaIterator {
   const { filterData } = action.payload;
-  const reply: ApiResponse<SessionResult> = yield call(userApi.startSession, filterData);
+  const reply: unknown = yield call(userApi.startSession, filterData);
   LocalStorage.setUserFilters(filterData).catch(() => undefined);
-  if (!reply.success) return;
-  yield put(setAuthToken(reply.data.token, false));
+  const session: ReplyFields<SessionResult> | null = yield call(replyData, reply, 'ignore');
+  if (!session) return;
+  yield put(setAuthToken(sessionTokenOf(session.token), false));
   yield call(fetchGames);
 }
 
@@ -42,6 +45,16 @@ function* restoredSignIn(): SagaIterator<IdentityUser | null> {
 }
 
 /**
+ * Whether the availability check lets the login be tried: the player is known and verified, or the check
+ * gave no answer (refused, or accepted without both facts), and the game server's login then decides.
+ */
+function isKnownOrUnchecked(check: unknown): boolean {
+  const data = isRecord(check) && check.success === true && isRecord(check.data) ? check.data : null;
+  if (!data || !isBoolean(data.userExists) || !isBoolean(data.verified)) return true;
+  return data.userExists && data.verified;
+}
+
+/**
  * Starts the session: a Firebase user whom the server knows as verified (or whose check is refused) is
  * logged in with the game server; anyone else holds a logged-out session.
  */
@@ -50,8 +63,8 @@ export function* startSession(action: ActionWith<SessionRequest>): SagaIterator 
   const firebaseUser: IdentityUser | null = yield call(restoredSignIn);
   if (firebaseUser) {
     yield put(getNotificationStatus());
-    const check: ApiResponse<UserAvailability> = yield call(userApi.checkUserExists, firebaseUser.uid);
-    if (!check.success || (check.data.userExists && check.data.verified)) {
+    const check: unknown = yield call(userApi.checkUserExists, firebaseUser.uid);
+    if (isKnownOrUnchecked(check)) {
       yield call(login, { ...action, payload: { firebaseUser, locale } });
       return;
     }

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { handUninstallToken } from '../analytics';
 import { configApi } from '../api/configApi';
-import type { ApiResponse, FilterValues, ServerConfig } from '../api/records';
+import { type FilterValues, isOnboardingSlide, isText, listOfKind, type ServerConfig } from '../api/records';
 import { WhiteLabelConfig } from '../editions';
 import { raiseVersionCheck, setConfig, setOnboardingTexts, signOut } from '../state/actions';
 import { filterFormSelector } from '../state/selectors';
@@ -13,26 +13,30 @@ import { deviceInfo } from '../utils/deviceInfo';
 import { configState } from './configState';
 import { missingFilterFields } from './filterGate';
 import { PushPermission } from './push/PushPermission';
+import { replyData, type ReplyFields } from './replyData';
 import { startSession } from './session';
 import { isBelowMinimumVersion } from './versionCheck';
 import type { ActionWith } from './workflow';
 
+const textOr = (value: unknown) => (isText(value) ? value : undefined);
+
 /** Loads the server configuration and decides whether this version must be upgraded first. */
 export function* getConfig(): SagaIterator {
   const { versionNumber, systemName } = deviceInfo;
-  const reply: ApiResponse<ServerConfig> = yield call(configApi.getConfig);
-  if (!reply.success) return;
-  const config = reply.data;
-  yield put(setOnboardingTexts(config.onBoarding));
+  const reply: unknown = yield call(configApi.getConfig);
+  const config: ReplyFields<ServerConfig> | null = yield call(replyData, reply, 'ignore');
+  if (!config) return;
+  yield put(setOnboardingTexts(listOfKind(config.onBoarding, isOnboardingSlide)));
   yield put(setConfig(configState(config, WhiteLabelConfig.defaultLanguage ?? 'en')));
-  if (isBelowMinimumVersion(versionNumber, systemName, config)) yield put(raiseVersionCheck());
+  const minimums = { minVersionIos: textOr(config.minVersionIos), minVersionAndroid: textOr(config.minVersionAndroid) };
+  if (isBelowMinimumVersion(versionNumber, systemName, minimums)) yield put(raiseVersionCheck());
 }
 
 // Nothing waits for this, and a missing token only means no uninstall tracking.
 function* handOverPushToken(): SagaIterator {
   try {
-    const pushToken: string = yield call(PushPermission.retrieveToken);
-    handUninstallToken(pushToken);
+    const pushToken: string | null = yield call(PushPermission.retrieveToken);
+    if (pushToken) handUninstallToken(pushToken);
   } catch {
     // Uninstall tracking is best effort.
   }

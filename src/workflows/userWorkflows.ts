@@ -2,23 +2,28 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { setUserProps } from '../analytics';
-import type {
-  ApiResponse,
-  BoostsResult,
-  ExtraEntriesResult,
-  PhoneChange,
-  PhoneResult,
-  UserImageResult,
-  UserProfile,
-  UserResult,
+import {
+  type BoostsResult,
+  type ExtraEntriesResult,
+  fieldsOfKind,
+  isBoolean,
+  isBoostConfig,
+  isNumber,
+  isText,
+  isUserProfile,
+  type PhoneChange,
+  type PhoneResult,
+  type UserImageResult,
+  type UserProfile,
+  type UserResult,
 } from '../api/records';
 import { userApi } from '../api/userApi';
 import { ActionTypes } from '../state/actionTypes';
-import { getBoosts as getBoostsAction, setBoosts, setGeneralError, setProfile, setProfilePicUrl } from '../state/actions';
+import { getBoosts as getBoostsAction, setBoosts, setProfile, setProfilePicUrl } from '../state/actions';
 import { profilePicInfoSelector, tokenSelector } from '../state/selectors';
 import { isAvatarId } from './avatars';
 import { sendCode } from './phoneVerification';
-import { refusalMessage } from './refusalMessage';
+import { isAccepted, replyData, type ReplyFields } from './replyData';
 import { SagaWrapper } from './SagaWrapper';
 import { updateAndLogBoosts } from './updateAndLogBoosts';
 import { watchLatest } from './watchers';
@@ -26,13 +31,15 @@ import type { ActionWith } from './workflow';
 
 export { Avatars } from './avatars';
 
-/** The player's record and the upload address of the photo. */
+/** The player's record and the upload address of the photo; a refusal changes nothing. */
 export function* fetchUser(): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<UserResult> = yield call(userApi.getUser, token);
-  const { user, signedUrl } = reply.data as Partial<UserResult>;
+  const reply: unknown = yield call(userApi.getUser, token);
+  const data: ReplyFields<UserResult> | null = yield call(replyData, reply, 'ignore');
+  if (!data) return;
+  const user: UserProfile = isUserProfile(data.user) ? data.user : {};
   void setUserProps({ ...user });
-  yield put(setProfilePicUrl(signedUrl));
+  if (isText(data.signedUrl)) yield put(setProfilePicUrl(data.signedUrl));
   yield put(setProfile({ ...user }));
 }
 
@@ -40,8 +47,8 @@ export function* fetchUser(): SagaIterator {
 export function* updateUser(action: ActionWith<{ profile: Partial<UserProfile> }>): SagaIterator {
   const { profile } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse = yield call(userApi.updateUser, profile, token);
-  if (reply.success) yield put(setProfile({ ...profile }));
+  const reply: unknown = yield call(userApi.updateUser, profile, token);
+  if (isAccepted(reply)) yield put(setProfile({ ...profile }));
 }
 
 /**
@@ -50,20 +57,22 @@ export function* updateUser(action: ActionWith<{ profile: Partial<UserProfile> }
  */
 export function* updatePhone(action: ActionWith<{ phone: PhoneChange }>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<PhoneResult> = yield call(userApi.updatePhone, action.payload.phone, token);
-  if (!reply.success) {
-    yield put(setGeneralError(true, refusalMessage(reply.data)));
-    return;
-  }
-  yield put(setProfile({ phone: reply.data.phone, verified: reply.data.verified }));
+  const reply: unknown = yield call(userApi.updatePhone, action.payload.phone, token);
+  const data: ReplyFields<PhoneResult> | null = yield call(replyData, reply, 'popup');
+  if (!data) return;
+  const { phone, verified } = data;
+  yield put(setProfile({ ...(isText(phone) ? { phone } : {}), ...(isBoolean(verified) ? { verified } : {}) }));
   yield call(sendCode);
 }
 
 /** A new photo id with its upload address; a refusal fails the upload before anything is sent. */
 function* newPhotoAddress(token: string | undefined): SagaIterator<UserImageResult> {
-  const reply: ApiResponse<UserImageResult> = yield call(userApi.updateUserImage, null, token);
-  if (!reply.success) throw new Error(`No photo id was given: ${refusalMessage(reply.data)}`);
-  return reply.data;
+  const reply: unknown = yield call(userApi.updateUserImage, null, token);
+  const data: ReplyFields<UserImageResult> = yield call(replyData, reply, 'fail');
+  return {
+    imageId: isText(data.imageId) ? data.imageId : null,
+    signedUrl: isText(data.signedUrl) ? data.signedUrl : undefined,
+  };
 }
 
 /** The storage service's answer is no verdict on the session: its failure carries no game-server status. */
@@ -98,24 +107,35 @@ export function* uploadImage(action: ActionWith<{ imageUri: string }>): SagaIter
 /** Shows one of the built-in avatars instead of the photo. */
 export function* saveProfileAvatar(action: ActionWith<{ avatarId: string }>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<UserImageResult> = yield call(userApi.updateUserImage, action.payload.avatarId, token);
-  if (reply.success) yield put(setProfile({ imageId: reply.data.imageId }));
+  const reply: unknown = yield call(userApi.updateUserImage, action.payload.avatarId, token);
+  const data: ReplyFields<UserImageResult> | null = yield call(replyData, reply, 'ignore');
+  if (data && isText(data.imageId)) yield put(setProfile({ imageId: data.imageId }));
 }
 
-/** The extra entries held and the friends who joined with the player's code within the time frame (days; 0 for all). */
+/**
+ * The extra entries held and the friends who joined with the player's code within the time frame (days; 0
+ * for all). A refusal leaves both counts as they are; a count missing from the reply is left as it is.
+ */
 export function* getExtraEntries(action: ActionWith<{ timeFrame?: number } | undefined>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<ExtraEntriesResult> = yield call(userApi.getExtraEntries, token, action.payload?.timeFrame ?? 0);
-  const { extraEntries, refersReceived } = reply.data as Partial<ExtraEntriesResult>;
-  yield put(setProfile({ extraEntries, refersReceived }));
+  const reply: unknown = yield call(userApi.getExtraEntries, token, action.payload?.timeFrame ?? 0);
+  const data: ReplyFields<ExtraEntriesResult> | null = yield call(replyData, reply, 'ignore');
+  if (!data) return;
+  const counts = fieldsOfKind({ extraEntries: data.extraEntries, refersReceived: data.refersReceived }, isNumber);
+  if (Object.keys(counts).length > 0) yield put(setProfile(counts));
 }
 
-/** The player's boost kinds with their counts; every kind that grew is logged as earned. */
+/**
+ * The player's boost kinds with their counts; every kind that grew is logged as earned. A refusal leaves
+ * the counts held; an accepted reply without its list fails the run.
+ */
 export function* getBoosts(): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
-  const reply: ApiResponse<BoostsResult> = yield call(userApi.getBoosts, token);
-  const { configs } = reply.data as Partial<BoostsResult>;
-  if (!Array.isArray(configs)) throw new Error('The boosts reply holds no boost list');
+  const reply: unknown = yield call(userApi.getBoosts, token);
+  const data: ReplyFields<BoostsResult> | null = yield call(replyData, reply, 'ignore');
+  if (!data) return;
+  if (!Array.isArray(data.configs)) throw new Error('The boosts reply holds no boost list');
+  const configs = data.configs.filter(isBoostConfig);
   yield call(updateAndLogBoosts, configs);
   yield put(setBoosts({ boostsConfigs: configs }));
 }

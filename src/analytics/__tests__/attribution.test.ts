@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { ActionTypes } from '../../state/actionTypes';
-import { registerGameInitiated, submitTriggeredCampaign } from '../../state/actions';
+import { registerGameInitiated, submitSuccessful, submitTriggeredCampaign, successfulRegister } from '../../state/actions';
 import { rootReducer } from '../../state/reducers';
 import { LocalStorage } from '../../storage';
 import { createAttributionMiddleware, setAttributionStore } from '../attribution';
@@ -103,12 +103,8 @@ describe('app-open links', () => {
 describe('attribution events', () => {
   it.each([
     ['an initiated game', registerGameInitiated('g1'), [['initiatedGame', { game: 'g1' }]]],
-    ['a submission', { type: ActionTypes.SUBMIT_SUCCESSFUL, analytics: { name: 'Derby day' } }, [['playedGame', { name: 'Derby day' }]]],
-    [
-      'a registration',
-      { type: ActionTypes.SUCCESSFUL_REGISTER, analytics: { name: 'Ada', email: 'a@b.c', password: 'x' } },
-      [['register', { name: 'Ada', email: 'a@b.c' }]],
-    ],
+    ['a submission', submitSuccessful({ name: 'Derby day' }), [['playedGame', { name: 'Derby day' }]]],
+    ['a registration', successfulRegister({ name: 'Ada', email: 'a@b.c', password: 'x' }), [['register', { name: 'Ada', email: 'a@b.c' }]]],
     ['a banner tap', submitTriggeredCampaign('ci1', 'PredictorSummary'), [['bannerClicked', {}]]],
     ['a submission without analytics', { type: ActionTypes.SUBMIT_SUCCESSFUL }, []],
     ['any other action', { type: ActionTypes.FETCH_GAMES, analytics: { game: 'g1' } }, []],

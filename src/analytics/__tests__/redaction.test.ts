@@ -17,7 +17,33 @@ describe('redactSecrets', () => {
     ['a bearer value in a text', { message: 'sent Bearer abc.def' }, { message: `sent Bearer ${REDACTED}` }],
     ['a signed token in a text', [`token was ${JWT}`], [`token was ${REDACTED}`]],
     ['an empty token, which is no secret', { token: '' }, { token: '' }],
-    ['ordinary fields', { email: 'a@b.c', loggedIn: true, count: 2 }, { email: 'a@b.c', loggedIn: true, count: 2 }],
+    [
+      'the SMS code of a verification, not a refusal code',
+      [{ type: 'VERIFY_USER', payload: { code: '123456' } }, { type: 'GENERAL_ERROR', payload: { code: 1009 } }],
+      [{ type: 'VERIFY_USER', payload: { code: REDACTED } }, { type: 'GENERAL_ERROR', payload: { code: 1009 } }],
+    ],
+    ['the push token', { payload: { settingValue: true, deviceId: 'fcm-token' } }, { payload: { settingValue: true, deviceId: REDACTED } }],
+    [
+      'signed upload addresses in either spelling',
+      { data: { signedUrl: 'https://s/u?sig=1', signedURL: 'https://s/v?sig=2' } },
+      { data: { signedUrl: REDACTED, signedURL: REDACTED } },
+    ],
+    [
+      'the signature of the photo address, not the address',
+      { profilePicUrl: 'https://assets/ondra/users/Photo-1?expires=9&signature=abc' },
+      { profilePicUrl: `https://assets/ondra/users/Photo-1?${REDACTED}` },
+    ],
+    ['a photo address without a query', { profilePicUrl: 'https://assets/ondra/users/Avatar-01' }, { profilePicUrl: 'https://assets/ondra/users/Avatar-01' }],
+    [
+      'an access token inside a text',
+      { message: 'GET https://graph.example/me?fields=id&access_token=EAAB123&x=1 failed' },
+      { message: `GET https://graph.example/me?fields=id&access_token=${REDACTED}&x=1 failed` },
+    ],
+    [
+      'ordinary fields',
+      { email: 'a@b.c', loggedIn: true, count: 2, deviceInfo: { model: 'x' } },
+      { email: 'a@b.c', loggedIn: true, count: 2, deviceInfo: { model: 'x' } },
+    ],
   ])('blanks %s', (_name, value, expected) => {
     expect(redactSecrets(value)).toEqual(expected);
   });

@@ -60,18 +60,27 @@ export function isCardComplete(question: Question): boolean {
   return true;
 }
 
-function digitsOf(bound: number | undefined): number {
-  if (typeof bound !== 'number' || !Number.isFinite(bound)) return DEFAULT_NUMBER_LENGTH;
-  return String(Math.trunc(Math.abs(bound))).length;
+function boundLength(bound: number | undefined): number {
+  return typeof bound === 'number' && Number.isFinite(bound) ? String(bound).length : 0;
+}
+
+/**
+ * Most characters a number within the range takes: the longer bound written out (a minus sign counts),
+ * so a range reaching below zero lets its negative answers be typed; without an upper bound (or one of 0)
+ * the upper side counts as 3 characters.
+ */
+export function numberLengthLimit(range: { rangeFrom?: number; rangeTo?: number } | undefined): number {
+  const upper = range?.rangeTo ? boundLength(range.rangeTo) : DEFAULT_NUMBER_LENGTH;
+  return Math.max(upper, boundLength(range?.rangeFrom));
 }
 
 /** Most characters the card's input takes; undefined for no limit (free text, options). */
 export function inputMaxLength(question: Question): number | undefined {
   const kind = answerKindOf(question);
   if (kind === AnswerKinds.TYPED) {
-    return question.optionText?.numericInput ? digitsOf(question.optionText.rangeTo) : undefined;
+    return question.optionText?.numericInput ? numberLengthLimit(question.optionText) : undefined;
   }
-  if (kind === AnswerKinds.CORRECT_SCORE) return digitsOf(question.correctScore?.rangeTo);
+  if (kind === AnswerKinds.CORRECT_SCORE) return numberLengthLimit(question.correctScore);
   return undefined;
 }
 

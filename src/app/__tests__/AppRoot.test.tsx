@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
 import { renderWithStore } from '../../navigation/__tests__/support/renderWithStore';
@@ -105,8 +105,7 @@ describe('AppRoot', () => {
       ...rootState({}),
       ProfileReducer: { region: 'IA' },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(dispatched).toHaveBeenCalledWith({ type: ActionTypes.SET_APP_CONTEXT, payload: { user: null } });
+    await waitFor(() => expect(dispatched).toHaveBeenCalledWith({ type: ActionTypes.SET_APP_CONTEXT, payload: { user: null } }));
     expect(jest.mocked(logEvent).mock.calls).toEqual([
       ['SessionStart', undefined, 'facebook'],
       ['TargetRegion', 'IA'],

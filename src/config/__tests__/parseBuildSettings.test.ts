@@ -8,12 +8,22 @@ describe('parseBuildSettings', () => {
   });
 
   it('keeps the values the build gives', () => {
-    expect(parseBuildSettings({ CLIENT: 'tlv', BUILD: 'prod', DEBUGGER: 'true', IOS_URL: 'https://apps.example/x' })).toMatchObject({
+    expect(parseBuildSettings({ CLIENT: 'tlv', BUILD: 'stage', DEBUGGER: 'true', IOS_URL: 'https://apps.example/x' })).toMatchObject({
       CLIENT: 'tlv',
-      BUILD: 'prod',
+      BUILD: 'stage',
       DEBUGGER: 'true',
       IOS_URL: 'https://apps.example/x',
     });
+  });
+
+  it.each([
+    ['a production build with the debugging switch', { BUILD: 'prod', DEBUGGER: 'true' }, true],
+    ['a production build without it', { BUILD: 'prod', DEBUGGER: '' }, false],
+    ['a local build with it', { BUILD: 'local', DEBUGGER: 'true' }, false],
+  ])('%s: the build stops (%s)', (_name, raw, stops) => {
+    const parse = () => parseBuildSettings(raw);
+    if (stops) expect(parse).toThrow('DEBUGGER="true" is not allowed with BUILD="prod"');
+    else expect(parse).not.toThrow();
   });
 
   it.each([

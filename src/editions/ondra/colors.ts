@@ -1,4 +1,4 @@
-import type { ColorValue } from '../types';
+import type { ColorValue } from '../valueTypes';
 
 /**
  * The default edition's colours: a dark navy base with white text, a blue accent, green for positive

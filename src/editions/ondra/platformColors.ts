@@ -1,4 +1,4 @@
-import type { ColorValue } from '../types';
+import type { ColorValue } from '../valueTypes';
 
 /** Laid over the default edition's colours on every platform. */
 export const ondraPlatformColors = {

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { initialAppContext } from '../../state/reducers';
 import { AppNavigator } from '../AppNavigator';
-import { navigationRef } from '../navigationRef';
-import { Screens } from '../Screens';
+import { navigationRef } from '../../routes/navigationRef';
+import { Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
 import { renderWithStore } from './support/renderWithStore';
 

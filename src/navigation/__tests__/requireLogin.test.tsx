@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { initialAppContext } from '../../state/reducers';
 import { setAuthToken } from '../../state/actions';
 import { AppNavigator } from '../AppNavigator';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { requireLogin } from '../requireLogin';
-import { Screens } from '../Screens';
+import { Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
 import { renderWithStore } from './support/renderWithStore';
 

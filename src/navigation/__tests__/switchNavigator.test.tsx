@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routes/navigationRef';
 import { createFadeSwitchNavigator, createSwitchNavigator } from '../switch/createSwitchNavigator';
 import type { SwitchTransition } from '../switch/switchTransition';
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { serviceRecorder } from '../../analytics/services/serviceRecorder';
 import { initialAppContext } from '../../state/reducers';
 import { AppNavigator } from '../AppNavigator';
-import { type RouteName, Screens } from '../Screens';
+import { type RouteName, Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
 import { renderWithStore } from './support/renderWithStore';
 

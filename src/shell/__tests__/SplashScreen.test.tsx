@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { renderWithStore, testStore } from '../../navigation/__tests__/support/renderWithStore';
-import { navigationRef } from '../../navigation/navigationRef';
-import { Screens } from '../../navigation/Screens';
+import { navigationRef } from '../../routes/navigationRef';
+import { Screens } from '../../routes/Screens';
 import { ActionTypes } from '../../state/actionTypes';
 import { initialiseApp, stopLoading } from '../../state/actions';
 import { watchLatest } from '../../workflows/watchers';

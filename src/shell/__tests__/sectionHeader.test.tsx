@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { openRoute } from '../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../navigation/__tests__/support/renderWithStore';
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '../../routes/Screens';
 import { initialAppContext, initialConfig } from '../../state/reducers';
 
 // An edition with section titles, in a build that is not a debug build.

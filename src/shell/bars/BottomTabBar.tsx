@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { snakeCase } from '../../navigation/routeTestId';
+import { snakeCase } from '../../routes/routeTestId';
 import type { RootState } from '../../state/reducers';
 import { colors, getDimensions } from '../../theme';
 import { isAndroid } from '../../utils';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { requireLogin } from '../../navigation/requireLogin';
 import { getLeaderboardTypes } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
 import { customization } from '../../theme';
@@ -11,7 +10,7 @@ import { TopTabBar, type TopTabBarProps } from './TopTabBar';
 const selectTypes = (state: RootState) => state.LeaderboardReducer.leaderboardTypes;
 
 /** The leaderboards' top bar: one tab per leaderboard type, loaded each time the bar is mounted. */
-function LeaderboardsTabs(props: TopTabBarProps) {
+export function LeaderboardsTopTabBar(props: TopTabBarProps) {
   const dispatch = useDispatch();
   const labels = leaderboardTabLabels(useSelector(selectTypes));
   useEffect(() => {
@@ -26,5 +25,3 @@ function LeaderboardsTabs(props: TopTabBarProps) {
     />
   );
 }
-
-export const LeaderboardsTopTabBar = requireLogin(LeaderboardsTabs);

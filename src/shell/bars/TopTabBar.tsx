@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
-import { snakeCase } from '../../navigation/routeTestId';
+import { snakeCase } from '../../routes/routeTestId';
 import { colors, customization, getDimensions } from '../../theme';
 import { isAndroid } from '../../utils';
 import { BLACK } from '../../theme/fixedColors';

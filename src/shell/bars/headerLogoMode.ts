@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '../../routes/Screens';
 
 /** What a section header shows. */
 export type HeaderLogoMode = 'image' | 'title' | 'name';

@@ -1,5 +1,5 @@
 import { translate } from '../../localisation';
-import { Navigators, type RouteName, Screens } from '../../navigation/Screens';
+import { Navigators, type RouteName, Screens } from '../../routes/Screens';
 
 /** The section each route belongs to; its title is the translation of "SECTIONS." and the key. */
 const sectionOfRoute: Partial<Record<RouteName, string>> = {

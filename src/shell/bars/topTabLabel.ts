@@ -1,5 +1,5 @@
 import { translate } from '../../localisation';
-import { Navigators, Screens } from '../../navigation/Screens';
+import { Navigators, Screens } from '../../routes/Screens';
 
 /**
  * The label of the top tab at `position`: the caller's label for that position when it gives a

@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '../../routes/Screens';
 
 /** The configuration fields that decide which bottom tabs are offered. */
 export interface TabSwitches {

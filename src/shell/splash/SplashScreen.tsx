@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setInitialLanguage, translate } from '../../localisation';
-import { navigateTo } from '../../navigation/navigateTo';
-import { Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { Screens } from '../../routes/Screens';
 import { initialiseApp } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
 import { LocalStorage } from '../../storage';

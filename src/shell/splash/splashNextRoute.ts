@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '../../routes/Screens';
 
 export interface SplashUpdate {
   filterFormShow: boolean;

@@ -17,6 +17,16 @@ export const initialSettings: SettingsState = {
 
 const settingKeys = Object.keys(initialSettings) as SettingKey[];
 
+/** The switches of a change that are switches: a value that is no boolean changes nothing. */
+function switchesOf(change: Omit<SettingsPayload, 'save'>): Partial<SettingsState> {
+  const switches: Partial<SettingsState> = {};
+  for (const key of settingKeys) {
+    const value: unknown = change[key];
+    if (typeof value === 'boolean') switches[key] = value;
+  }
+  return switches;
+}
+
 function saveSettings(switches: Partial<SettingsState>): void {
   for (const key of settingKeys) {
     const value = switches[key];
@@ -31,7 +41,8 @@ export function SettingsReducer(state: SettingsState = initialSettings, action: 
   switch (action.type) {
     case ActionTypes.SET_SETTINGS:
     case ActionTypes.INIT_SETTINGS: {
-      const { save, ...switches } = (action.payload ?? {}) as SettingsPayload;
+      const { save, ...change } = (action.payload ?? {}) as SettingsPayload;
+      const switches = switchesOf(change);
       if (save === true) saveSettings(switches);
       return { ...state, ...switches };
     }

@@ -31,18 +31,19 @@ function writeField<K extends 'userSelection' | 'secondUserSelection' | 'boost'>
 
 /**
  * Sets a card's pick and boost in its shared record. A game holds one boost at a time: a boost asked for
- * while another card holds one is not written, so the card and the counts keep agreeing.
+ * while another card holds one is not written, nor one the player has none left of, so the card, the
+ * counts and the submission keep agreeing.
  */
 export function selectAnswer(state: PlayState, answer: AnswerRecord): PlayState {
   const applied = appliedBoost(state);
   const next: PlayState = { ...state };
   let boost: CardBoost | undefined;
   if (answer.boost) {
-    if (!applied) {
+    if (!applied && state[numberField(answer.boost)] > 0) {
       boost = answer.boost;
       next[appliedToField(boost)] = answer.questionId;
       next[numberField(boost)] = state[numberField(boost)] - 1;
-    } else if (applied.questionId === answer.questionId) {
+    } else if (applied?.questionId === answer.questionId) {
       boost = applied.kind;
     }
   } else if (applied && applied.questionId === answer.questionId) {

@@ -1,6 +1,6 @@
 import type { DimensionValue, StatusBarStyle } from 'react-native';
 
-import type { ColorKey } from '../../editions/types';
+import type { ColorKey } from '../../editions/colorKeys';
 import type { FontsReplace } from './fontsReplace';
 import type { FontWeightName, FontWeightSetting, FontWeightText } from './fontWeights';
 import type { GradientPoints } from './gradientDirections';

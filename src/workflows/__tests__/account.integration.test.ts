@@ -16,6 +16,8 @@ import { LocalStorage } from '../../storage';
 import { pushStandIn } from '../push/PushPermission';
 import { PushStatus } from '../push/types';
 import { type AppUnderTest, startApp } from './support/appUnderTest';
+import { runToEnd } from './support/runToEnd';
+import { registrationValues } from './support/signedInPlayer';
 import { eventually, PASSWORD, uniqueEmail, withStandIn } from './support/standIn';
 
 jest.setTimeout(30000);
@@ -55,21 +57,7 @@ async function signedInPlayer(): Promise<AuthUser> {
 
 describe('signing up', () => {
   async function register(user: AuthUser, phone: string) {
-    const values = {
-      name: 'Robin Tester',
-      email: user.email,
-      phone,
-      username: `robin${phone.slice(-4)}`,
-      dateOfBirth: '06/21/1990',
-      country: 'US',
-      region: 'IA',
-      password: PASSWORD,
-      referralCode: null,
-      marketingOptIn: true,
-      authProvider: 'Email',
-      firebaseId: user.uid,
-      termsOfUse: true,
-    };
+    const values = registrationValues(user, phone);
     app.store.dispatch(setRegInfo(values));
     app.store.dispatch(registerUser(values));
     return app.settled('loadingRegister');
@@ -106,6 +94,12 @@ describe('signing up', () => {
     expect(typesSeen()).toContain(ActionTypes.SUCCESSFUL_REGISTER);
     expect(state.SettingsReducer).toMatchObject({ newsNotifications: true, predictorNotifications: true, triviaNotifications: true });
     expect(await admin().requests({ path: 'v3/Games/user' })).toHaveLength(1);
+    // The switches follow the signed-in token, so the player's choice reaches the server.
+    const switches = await eventually(
+      () => admin().requests({ method: 'POST', path: 'Notification' }),
+      (sent) => sent.length === 3,
+    );
+    expect(switches.map((sent) => sent.headers.authorization)).toEqual(Array(3).fill(`Bearer ${state.AppContextReducer.token}`));
   });
 
   it('without phone verification signs the player in at once and loads no games yet', async () => {
@@ -139,9 +133,8 @@ describe('signing up', () => {
     await register(user, randomPhone());
     await admin().smsOutage(true);
     const before = app.state().ErrorReducer.verifyErrorMessage;
-    app.store.dispatch(sendVerificationCode());
-    await eventually(() => admin().requests({ method: 'GET', path: 'v1/auth/verify' }), (sent) => sent.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await runToEnd(app, sendVerificationCode());
+    expect(await admin().requests({ method: 'GET', path: 'v1/auth/verify' })).toHaveLength(1);
     expect(app.state().ErrorReducer.verifyErrorMessage).toBe(before);
     expect(app.state().AppContextReducer.textSentTime).toBeUndefined();
   });

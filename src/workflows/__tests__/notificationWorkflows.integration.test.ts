@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionTypes } from '../../state/actionTypes';
 import {
   getNotificationStatus,
+  signOut,
   togglePredictorNotificationsSwitch,
   toggleTriviaNotificationsSwitch,
   toggleVibrationSwitch,
@@ -103,5 +104,17 @@ describe('the server’s switches', () => {
   it('are not asked for without a session', async () => {
     await runToEnd(app, getNotificationStatus());
     expect(await admin().requests({ path: 'v1/notification/status' })).toEqual([]);
+  });
+});
+
+describe('a device without a push token', () => {
+  it('signs in, reads the status and signs out without a notification request or an error', async () => {
+    pushStandIn.token = null;
+    await signInPlayer(app, admin());
+    await runToEnd(app, getNotificationStatus());
+    const state = await runToEnd(app, signOut());
+    expect(state.AppContextReducer.loggedIn).toBe(false);
+    expect(await admin().requests({ path: 'v1/notification/' })).toEqual([]);
+    expect(state.ErrorReducer.errored).toBe(false);
   });
 });

@@ -29,6 +29,12 @@ const count = async (path: string, method?: string) =>
   (await admin().requests({ path, method })).filter((request) => request.path.replace(/\/$/, '') === `/${path}`).length;
 const sent = (type: string) => app.actions.filter((action) => action.type === type);
 
+/**
+ * Resolves once the timers already set have fired. A failed run sends its action again one timer turn after
+ * it ended, so past this point an action that was to be sent again has been sent.
+ */
+const afterPendingTimers = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** A Firebase user whom the game server knows as a verified player. */
 async function returningPlayer() {
   const email = uniqueEmail('errors');
@@ -94,7 +100,7 @@ describe('a 401 reply', () => {
     await admin().armFault({ route: 'v2/auth/refresh', status: 401 });
     const { history, expected } = await startAndFollow(1);
     expect(history).toEqual(expected);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await afterPendingTimers();
     expect(await count('v2/auth/refresh')).toBe(1);
     expect(sent(ActionTypes.INITIALISE_APP)).toHaveLength(1);
     expect(app.state().ErrorReducer).toMatchObject({ genericError: true, errored: true });
@@ -165,7 +171,7 @@ describe('a failed start-up request', () => {
     app.store.dispatch(setNetworkError(false));
     app.store.dispatch(resendAction(lastAction as Parameters<typeof resendAction>[0]));
     await app.until(() => history.length === 5);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterPendingTimers();
     expect(history).toEqual([false, true, false, true, false]);
     expect(sent(ActionTypes.INITIALISE_APP)).toHaveLength(2);
     expect(await count('v1/config', 'GET')).toBe(2);

@@ -26,5 +26,6 @@ export const PushPermission: PushPermissionService = {
       // A refused or failed request leaves the status as it was; the caller reads it afterwards.
     }
   },
-  retrieveToken: () => getToken(getMessaging()),
+  // A device that cannot hand out a token (no play services, no network yet) has none: no notification request is made.
+  retrieveToken: () => getToken(getMessaging()).catch(() => null),
 };

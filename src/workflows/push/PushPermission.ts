@@ -1,7 +1,7 @@
 import { PushStatus, type PushPermissionService, type PushPermissionStatus } from './types';
 
 /** What the stand-in reports; tests change it to play other devices. */
-export const pushStandIn: { status: PushPermissionStatus; token: string } = {
+export const pushStandIn: { status: PushPermissionStatus; token: string | null } = {
   status: PushStatus.AUTHORISED,
   token: 'flick-web-push-token',
 };

@@ -13,6 +13,6 @@ export interface PushPermissionService {
   checkPermissions(): Promise<PushPermissionStatus>;
   /** Asks the player; completes when the dialog closes, whatever the answer, and never fails. */
   formalRequest(): Promise<void>;
-  /** The device's push token: the `deviceId` of every notification request. */
-  retrieveToken(): Promise<string>;
+  /** The device's push token, the `deviceId` of every notification request; null when the device has none. */
+  retrieveToken(): Promise<string | null>;
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { navigateTo } from '../../navigateTo';
-import type { RouteName } from '../../Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import type { RouteName } from '../../../routes/Screens';
 
 /** Navigates by name, as a screen would, and lets the navigation settle. */
 export async function openRoute(name: RouteName, params?: object) {

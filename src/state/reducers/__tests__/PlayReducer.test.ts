@@ -121,6 +121,13 @@ describe('boosts', () => {
     }
   });
 
+  it('a boost the player has none of is not taken, as a second boost is not: the count stays at 0', () => {
+    const state = play(loadedPlay(makeGame(), { jokersNumber: 0, twoPicksNumber: 1 }), setAnswer(pick('q2', 'o2a', 'jokers')));
+    expect(boostCounts(state)).toEqual({ jokersNumber: 0, twoPicksNumber: 1, jokersAppliedTo: null, twoPicksAppliedTo: null });
+    expect(card(state, 'q2')).toEqual(expect.objectContaining({ userSelection: 'o2a' }));
+    expect(card(state, 'q2')).not.toHaveProperty('boost');
+  });
+
   it('applying a joker clears the pick; applying two picks keeps the first pick only', () => {
     const state = play(
       loadedPlay(),

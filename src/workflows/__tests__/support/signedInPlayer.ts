@@ -9,6 +9,24 @@ import { type Admin, PASSWORD, uniqueEmail } from './standIn';
 /** The filter answers of the players in these tests. */
 export const FILTERS = { country: 'US', region: 'IA' };
 
+/** The registration form's values of a new player with this Firebase account and phone number. */
+export function registrationValues(user: { email: string | null; uid: string }, phone: string) {
+  return {
+    name: 'Robin Tester',
+    email: user.email,
+    phone,
+    username: `robin${phone.slice(-4)}`,
+    dateOfBirth: '06/21/1990',
+    ...FILTERS,
+    password: PASSWORD,
+    referralCode: null,
+    marketingOptIn: true,
+    authProvider: 'Email',
+    firebaseId: user.uid,
+    termsOfUse: true,
+  };
+}
+
 /** Starts the app as a first start does: the configuration, then a logged-out session with the games. */
 export async function startLoggedOut(app: AppUnderTest): Promise<RootState> {
   await LocalStorage.setUserFilters(FILTERS);

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { numberLengthLimit } from '../../../api/records';
+import { setCardElevation, setOnBlurCard } from '../../../state/actions';
+import { colors } from '../../../theme';
+import { createStyles } from '../card/footerStyles';
+import FooterQuestion from './FooterQuestion';
+import type { FooterProps } from './footerProps';
+import NumericError from './NumericError';
+
+/** A typed answer: a number within a range, or free text; every change is stored at once. */
+export default function TextFooter({
+  questionId,
+  question,
+  hintText,
+  optionText,
+  userSelection,
+  numericInputError,
+  onSelect,
+  gameType,
+}: FooterProps) {
+  const [styles] = useState(() => createStyles(gameType));
+  const dispatch = useDispatch();
+  const [hasFocus, setHasFocus] = useState(false);
+  // Once focused, the placeholder stays away for as long as the footer is mounted.
+  const [placeholderShown, setPlaceholderShown] = useState(true);
+  const numeric = optionText?.numericInput === true;
+  const text = userSelection ?? '';
+
+  const onFocus = () => {
+    setHasFocus(true);
+    setPlaceholderShown(false);
+    dispatch(setOnBlurCard(true));
+    dispatch(setCardElevation(true));
+    if (text !== '' && text.trim() === '') onSelect?.({ questionId, userSelection: '' });
+  };
+
+  // The done key, or the input losing focus (on web, a click anywhere else).
+  const endEditing = () => {
+    setHasFocus(false);
+    dispatch(setOnBlurCard(false));
+    dispatch(setCardElevation(false));
+  };
+
+  const typing = hasFocus || text === '';
+  return (
+    <View style={styles.qaContainerText}>
+      <FooterQuestion question={question} hintText={hintText} gameType={gameType} styles={styles} />
+      <View style={[styles.answersBox, hintText !== '' && styles.answersBoxAfterHintText, styles.questionBox]}>
+        <View style={[styles.inputBox, typing && styles.inputBoxAlt]}>
+          <TextInput
+            testID="text_footer_input"
+            value={text}
+            placeholder={placeholderShown ? optionText?.placeholder : undefined}
+            placeholderTextColor={colors.optionTextInputPlaceholder}
+            keyboardType={numeric ? 'numeric' : 'default'}
+            returnKeyType="done"
+            selectTextOnFocus
+            maxLength={numeric ? numberLengthLimit(optionText) : undefined}
+            onChangeText={(typed) => onSelect?.({ questionId, userSelection: typed })}
+            onFocus={onFocus}
+            onSubmitEditing={endEditing}
+            onBlur={endEditing}
+            style={[styles.inputText, typing && styles.inputTextAlt]}
+          />
+        </View>
+        {numericInputError && <NumericError range={optionText} styles={styles} />}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { numberLengthLimit } from '../../../api/records';
+import AppText from '../../../components/AppText';
+import { setCardElevation, setOnBlurCard } from '../../../state/actions';
+import { colors, getDimensions } from '../../../theme';
+import { createStyles, selectedOptionColor } from '../card/footerStyles';
+import FooterQuestion from './FooterQuestion';
+import type { FooterProps } from './footerProps';
+import NumericError from './NumericError';
+import { storedScore, withoutBlankOnly } from './scoreText';
+
+const { scaleRatio, scaleWidth } = getDimensions();
+
+const placeholderText = (value: string | number | undefined) => (value === undefined ? undefined : String(value));
+
+/**
+ * A correct score: two numbers with a dash between them. The footer keeps the typed texts itself and
+ * stores both when editing ends: on the done key, or when the focus leaves both inputs (on web, a click
+ * anywhere else), so a score is never lost and the card never stays raised.
+ */
+export default function TextFooterCorrectScore({
+  questionId,
+  question,
+  hintText,
+  correctScore,
+  userSelection,
+  secondUserSelection,
+  numericInputError,
+  onSelect,
+  gameType,
+}: FooterProps) {
+  const [styles] = useState(() => createStyles(gameType));
+  const dispatch = useDispatch();
+  const [hasFocus, setHasFocus] = useState(false);
+  const [first, setFirst] = useState(userSelection ?? '');
+  const [second, setSecond] = useState(secondUserSelection ?? '');
+  const secondInput = useRef<TextInput>(null);
+  // Whether one of the two inputs holds the focus, and whether an edit is still to be stored.
+  const inside = useRef(false);
+  const editing = useRef(false);
+  const blurCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurCheck.current), []);
+
+  const onFocus = () => {
+    inside.current = true;
+    editing.current = true;
+    setHasFocus(true);
+    dispatch(setOnBlurCard(true));
+    dispatch(setCardElevation(true));
+    setFirst(withoutBlankOnly);
+    setSecond(withoutBlankOnly);
+  };
+
+  const finish = () => {
+    if (!editing.current) return;
+    editing.current = false;
+    onSelect?.({ questionId, userSelection: storedScore(first), secondUserSelection: storedScore(second) });
+    setHasFocus(false);
+    dispatch(setOnBlurCard(false));
+    dispatch(setCardElevation(false));
+  };
+
+  const onDoneFirst = () => {
+    if (second === '') secondInput.current?.focus();
+    else finish();
+  };
+
+  // Focus moving from one input to the other blurs the first just before the second takes it.
+  const onBlur = () => {
+    inside.current = false;
+    clearTimeout(blurCheck.current);
+    blurCheck.current = setTimeout(() => {
+      if (!inside.current) finish();
+    }, 0);
+  };
+
+  const typing = hasFocus || first === '';
+  const bothEmpty = first === '' && second === '';
+  const dashColor = bothEmpty
+    ? colors.optionTextInputPlaceholder
+    : hasFocus
+      ? selectedOptionColor(gameType)
+      : colors.selectedOptionText;
+  const maxLength = numberLengthLimit(correctScore);
+  const inputStyle = [styles.inputText, local.input, typing && { color: StyleSheet.flatten(styles.inputTextAlt).color }];
+
+  return (
+    <View style={styles.qaContainerText}>
+      <FooterQuestion question={question} hintText={hintText} gameType={gameType} styles={styles} />
+      <View style={[styles.answersBox, hintText !== '' && styles.answersBoxAfterHintText, styles.questionBox]}>
+        <View style={[styles.inputBox, local.scoreBox, typing && styles.inputBoxAlt]}>
+          <TextInput
+            testID="score_footer_first"
+            value={first}
+            onChangeText={setFirst}
+            placeholder={placeholderText(correctScore?.firstPlaceholder)}
+            placeholderTextColor={colors.optionTextInputPlaceholder}
+            keyboardType="numeric"
+            returnKeyType="done"
+            selectTextOnFocus
+            maxLength={maxLength}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onSubmitEditing={onDoneFirst}
+            style={inputStyle}
+          />
+          <AppText style={[styles.inputText, local.dash, { color: dashColor }]}>-</AppText>
+          <TextInput
+            ref={secondInput}
+            testID="score_footer_second"
+            value={second}
+            onChangeText={setSecond}
+            placeholder={placeholderText(correctScore?.secondPlaceholder)}
+            placeholderTextColor={colors.optionTextInputPlaceholder}
+            keyboardType="numeric"
+            returnKeyType="done"
+            selectTextOnFocus
+            maxLength={maxLength}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            onSubmitEditing={finish}
+            style={inputStyle}
+          />
+        </View>
+        {numericInputError && <NumericError range={correctScore} styles={styles} />}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  scoreBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+  },
+  dash: {
+    paddingHorizontal: 4 * scaleWidth,
+    fontSize: 16 * scaleRatio,
+  },
+});
