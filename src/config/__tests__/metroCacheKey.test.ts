@@ -7,7 +7,8 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 
 /** The transform-cache key that Metro's config gives under these build settings, read in a fresh Node. */
 function cacheKeyUnder(settings: Readonly<Record<string, string>>): string {
-  const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings };
+  // Expo's module types make NODE_ENV a required entry of the environment; metro.config.js does not read it.
+  const env: NodeJS.ProcessEnv = { NODE_ENV: process.env.NODE_ENV, PATH: process.env.PATH, HOME: process.env.HOME, ...settings };
   for (const name of BUILD_SETTING_NAMES) if (!(name in settings)) delete env[name];
   return execFileSync(process.execPath, ['-e', 'process.stdout.write(require("./metro.config.js").cacheVersion)'], {
     cwd: ROOT,
