@@ -1,6 +1,5 @@
-import type { DynamicOfferInfo, GameLocales, Partner, Participant, Question } from '../../api/records';
+import { optionLabel, type DynamicOfferInfo, type GameLocales, type Partner, type Participant, type Question } from '../../api/records';
 import { chosenOption } from './betLegs';
-import { optionText } from './gameTexts';
 
 /** One card of the partner's odds offer: the player's pick with its odds. */
 export interface OddsCard {
@@ -23,7 +22,7 @@ function oddsCard(question: Question, locales: GameLocales | undefined): OddsCar
     participants: question.participants,
     date: question.date,
     cardType: question.cardType,
-    optionSelectedData: option ? { odds: option.odds, title: optionText(locales, option._id) } : undefined,
+    optionSelectedData: option ? { odds: option.odds, title: optionLabel(locales, option._id) } : undefined,
   };
 }
 
