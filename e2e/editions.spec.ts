@@ -51,7 +51,7 @@ for (const build of WEB_EXPORTS) {
         await expect(page.getByTestId('top_bar')).toHaveCSS('background-color', cssColor(colors.headerBackground));
       }
 
-      const sent = await server.requests();
+      const sent = await server.serverRequests();
       expect(sent.some((entry) => entry.path.includes('v1/config'))).toBe(true);
       expect(new Set(sent.map((entry) => entry.headers.client))).toEqual(new Set([build.key]));
     });

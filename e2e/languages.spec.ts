@@ -5,17 +5,10 @@ import {
   translationsEs,
   translationsIt,
   translationsPt,
-  type PartialTranslations,
 } from '../src/localisation/translations';
 import { PASSING_FILTERS, seedDevice } from './support/device';
 import { standIn } from './support/standIn';
-
-/** The text of a dotted key in one table; a key the table lacks fails the test rather than matching anything. */
-function textOf(table: PartialTranslations, key: string): string {
-  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], table);
-  if (typeof text !== 'string' || text === '') throw new Error(`The table has no text for ${key}`);
-  return text;
-}
+import { textOf } from './support/texts';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();

@@ -16,7 +16,7 @@ test('a newcomer sees the splash, then onboarding, and every request speaks Engl
   await expect(page.getByTestId('splash_screen')).toBeVisible();
   await expect(page.getByTestId('splash_screen')).toContainText('Loading! Please wait.');
   await expect(page.getByTestId('route_on_boarding')).toBeVisible();
-  const sent = await server.requests();
+  const sent = await server.serverRequests();
   expect(sent.length).toBeGreaterThan(0);
   expect(new Set(sent.map((entry) => entry.headers.locale))).toEqual(new Set(['EN']));
 });
@@ -26,7 +26,7 @@ test('a stored Spanish choice makes every request speak Spanish', async ({ page,
   await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS, language: 'es' });
   await page.goto('/');
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
-  const sent = await server.requests();
+  const sent = await server.serverRequests();
   expect(new Set(sent.map((entry) => entry.headers.locale))).toEqual(new Set(['ES']));
 });
 

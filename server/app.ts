@@ -16,6 +16,7 @@ import { registerGameRoutes } from './routes/games';
 import { registerGraphRoutes } from './routes/graph';
 import { registerHistoryRoutes } from './routes/history';
 import { registerLeaderboardRoutes } from './routes/leaderboards';
+import { registerLegalAdminRoutes } from './routes/legalAdmin';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerSportRoutes } from './routes/sports';
 import { registerUploadRoutes } from './routes/uploads';
@@ -84,6 +85,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerDatafeedRoutes(app, context);
   registerGraphRoutes(app, context);
   registerAdminRoutes(app, context);
+  registerLegalAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
 
   await app.ready();

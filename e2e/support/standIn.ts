@@ -2,6 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { AdminBanners, AdminGameRecord } from '../../server/records/admin';
 
+/** Where the stand-in serves the asset bucket's pictures. */
+const ASSETS_PREFIX = '/assets/';
+
 /** The stand-in game server that the web build talks to. */
 export const STAND_IN = 'http://127.0.0.1:8000';
 
@@ -26,6 +29,11 @@ export function standIn(request: APIRequestContext) {
     async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; times?: number }) {
       await request.post(admin('faults'), { data: rule });
     },
+    /** Replaces one legal text until the next reset. */
+    async setLegal(category: string, html: string) {
+      const reply = await request.put(admin(`legal/${category}`), { data: { html } });
+      if (!reply.ok()) throw new Error(`The stand-in refused the ${category} text: ${reply.status()}`);
+    },
     /**
      * Adds `count` generated predictor games (baseball unless `sport` says otherwise) and the given records at the
      * end of the regular order; a record with the id of an existing game changes that game. Resolves to the ids.
@@ -48,6 +56,10 @@ export function standIn(request: APIRequestContext) {
       const reply = await request.get(admin('requests'), { params: path ? { path } : {} });
       const { data } = (await reply.json()) as { data: RecordedRequest[] };
       return data.filter((entry) => entry.method !== 'OPTIONS');
+    },
+    /** The app's requests to the game server: its requests without the pictures the screens fetch from the asset bucket. */
+    async serverRequests(): Promise<RecordedRequest[]> {
+      return (await this.requests()).filter((entry) => !entry.path.startsWith(ASSETS_PREFIX));
     },
   };
 }

@@ -104,4 +104,22 @@ describe('settings and legal texts', () => {
     expect(Object.keys(reply.body.data)).toEqual([category]);
     expect(reply.body.data[category]).toMatch(/^<h1>/);
   });
+
+  it('replaces a legal text for the run through the admin route, and the reset brings the seeded one back', async () => {
+    const read = async () =>
+      (await standIn.call<Record<string, string>>({ method: 'GET', url: '/v1/config/termsOfUse?client=ondra' })).body.data.termsOfUse;
+    const seeded = await read();
+    const long = `<p>${'x'.repeat(100 * 1024)}</p>`;
+    expect((await standIn.call({ method: 'PUT', url: '/__admin/legal/termsOfUse', payload: { html: long } })).status).toBe(200);
+    expect(await read()).toBe(long);
+    standIn.context.reset();
+    expect(await read()).toBe(seeded);
+  });
+
+  it.each([
+    ['an unknown category', '/__admin/legal/cookies', { html: '<p>x</p>' }],
+    ['no text', '/__admin/legal/termsOfUse', {}],
+  ])('refuses a replacement with %s', async (_case, url, payload) => {
+    expect((await standIn.call({ method: 'PUT', url, payload })).status).toBe(400);
+  });
 });

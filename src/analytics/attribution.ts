@@ -60,6 +60,18 @@ function onAppOpen({ data }: AppOpenResult): void {
   }
 }
 
+let followingAppOpenLinks = false;
+
+/**
+ * Builds without install attribution (local, stage) still follow an app-open link that names a game, once the
+ * service reports one: the service is not started there, so only the web build's stand-in service plays one.
+ */
+export function followAppOpenLinks(): void {
+  if (followingAppOpenLinks) return;
+  followingAppOpenLinks = true;
+  attributionService.onAppOpenAttribution((result) => onAppOpen(result ?? {}));
+}
+
 /** Hands the device's push token to install attribution, which tracks uninstalls through it. */
 export function handUninstallToken(pushToken: string): void {
   attributionService.updateServerUninstallToken(pushToken);

@@ -5,11 +5,11 @@ import { getDimensions } from '../theme';
 const { scaleRatio } = getDimensions();
 
 /**
- * The entry of `sizes` for a text laid out on `lines` lines: one line and none take the first
- * entry, each further line the next one, and a count past the list the last entry.
+ * The entry of `sizes` for a text laid out on `lines` lines: the list is indexed by the line count
+ * (0 before the first layout), and a count past the list takes the last entry.
  */
 export function lineAwareSizeIndex(sizes: readonly number[], lines: number): number {
-  return Math.min(Math.max(lines - 1, 0), sizes.length - 1);
+  return Math.min(Math.max(lines, 0), sizes.length - 1);
 }
 
 /** The part of a text-layout event that the line count needs (on web `AppText` reports it too). */

@@ -149,6 +149,7 @@ export type EditionOnlyColorKey =
 /** Colour keys that screens read although no edition sets them yet. */
 export type UnsetColorKey =
   | 'gameTileShadow'
+  | 'miniButtonTextShadow'
   | 'barProgressPrizeTextComplement'
   | 'cardHeaderRegularTimeContainer'
   | 'cardHeaderTriviaTimeContainer'

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
-import { createActionLogger, createAttributionMiddleware, logEvent, setAttributionStore } from '../analytics';
+import { createActionLogger, createAttributionMiddleware, followAppOpenLinks, logEvent, setAttributionStore } from '../analytics';
 import type { Printer } from '../analytics/actionLogger';
 import { buildSettings } from '../config/buildSettings';
 import type { BuildSettings } from '../config/parseBuildSettings';
@@ -37,6 +37,7 @@ export function createAppStore({
   const middleware: Middleware[] = [workflowRunner];
   if (settings.DEBUGGER === 'true') middleware.push(createActionLogger(print));
   if (settings.BUILD === 'prod') middleware.push(createAttributionMiddleware({ settings, logEvent }));
+  else followAppOpenLinks();
   middleware.push(...further);
   const store: AppStore = Object.assign(
     createStore(rootReducer, preloadedState as Parameters<typeof rootReducer>[0], applyMiddleware(...middleware)),

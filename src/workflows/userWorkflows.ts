@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { setUserProps } from '../analytics';
@@ -19,7 +19,7 @@ import {
 } from '../api/records';
 import { userApi } from '../api/userApi';
 import { ActionTypes } from '../state/actionTypes';
-import { getBoosts as getBoostsAction, setBoosts, setProfile, setProfilePicUrl } from '../state/actions';
+import { getBoosts as getBoostsAction, setBoosts, setPictureSave, setProfile, setProfilePicUrl } from '../state/actions';
 import { profilePicInfoSelector, tokenSelector } from '../state/selectors';
 import { isAvatarId } from './avatars';
 import { sendCode } from './phoneVerification';
@@ -85,31 +85,55 @@ function* putPhoto(signedUrl: string, imageUri: string): SagaIterator {
 }
 
 /**
+ * Tells the profile how a chosen picture fared: saving while the work runs, then saved, or refused when the
+ * work refuses or fails (the failure still goes on to the request-error handler).
+ */
+function* reportingPictureSave(source: string, work: () => SagaIterator<boolean>): SagaIterator {
+  yield put(setPictureSave(source, 'saving'));
+  let saved = false;
+  try {
+    saved = yield call(work);
+  } finally {
+    // A run replaced by a newer one reports nothing: the newer run reports for the newer choice.
+    const replaced: boolean = yield cancelled();
+    if (!replaced) yield put(setPictureSave(source, saved ? 'saved' : 'refused'));
+  }
+}
+
+/**
  * Uploads the picked photo. A profile that shows an avatar (or no picture, or holds no upload address)
  * first gets a new photo id. The profile points at the new photo only once the upload has succeeded, so
  * a failed upload leaves the previous picture in place and raises the general error.
  */
 export function* uploadImage(action: ActionWith<{ imageUri: string }>): SagaIterator {
-  const { profileUrl, imageId }: { profileUrl?: string; imageId?: string } = yield select(profilePicInfoSelector);
-  const token: string | undefined = yield select(tokenSelector);
-  let photo: UserImageResult = { imageId: imageId ?? null, signedUrl: profileUrl };
-  if (!imageId || isAvatarId(imageId) || !profileUrl) {
-    photo = yield call(newPhotoAddress, token);
-  }
-  if (!photo.imageId || !photo.signedUrl || photo.imageId.includes('Avatar-')) {
-    throw new Error('The server gave no photo id and upload address');
-  }
-  yield call(putPhoto, photo.signedUrl, action.payload.imageUri);
-  if (photo.imageId !== imageId) yield put(setProfile({ imageId: photo.imageId }));
-  if (photo.signedUrl !== profileUrl) yield put(setProfilePicUrl(photo.signedUrl));
+  yield call(reportingPictureSave, action.payload.imageUri, function* upload(): SagaIterator<boolean> {
+    const { profileUrl, imageId }: { profileUrl?: string; imageId?: string } = yield select(profilePicInfoSelector);
+    const token: string | undefined = yield select(tokenSelector);
+    let photo: UserImageResult = { imageId: imageId ?? null, signedUrl: profileUrl };
+    if (!imageId || isAvatarId(imageId) || !profileUrl) {
+      photo = yield call(newPhotoAddress, token);
+    }
+    if (!photo.imageId || !photo.signedUrl || photo.imageId.includes('Avatar-')) {
+      throw new Error('The server gave no photo id and upload address');
+    }
+    yield call(putPhoto, photo.signedUrl, action.payload.imageUri);
+    if (photo.imageId !== imageId) yield put(setProfile({ imageId: photo.imageId }));
+    if (photo.signedUrl !== profileUrl) yield put(setProfilePicUrl(photo.signedUrl));
+    return true;
+  });
 }
 
 /** Shows one of the built-in avatars instead of the photo. */
 export function* saveProfileAvatar(action: ActionWith<{ avatarId: string }>): SagaIterator {
-  const token: string | undefined = yield select(tokenSelector);
-  const reply: unknown = yield call(userApi.updateUserImage, action.payload.avatarId, token);
-  const data: ReplyFields<UserImageResult> | null = yield call(replyData, reply, 'ignore');
-  if (data && isText(data.imageId)) yield put(setProfile({ imageId: data.imageId }));
+  const { avatarId } = action.payload;
+  yield call(reportingPictureSave, avatarId, function* save(): SagaIterator<boolean> {
+    const token: string | undefined = yield select(tokenSelector);
+    const reply: unknown = yield call(userApi.updateUserImage, avatarId, token);
+    const data: ReplyFields<UserImageResult> | null = yield call(replyData, reply, 'ignore');
+    if (!data || !isText(data.imageId)) return false;
+    yield put(setProfile({ imageId: data.imageId }));
+    return true;
+  });
 }
 
 /**

@@ -40,8 +40,11 @@ const packagedFile = (name: string) => ({ testUri: expect.stringMatching(new Reg
 
 const isPng = (path: string) => readFileSync(path).subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
 
+/** Level badges are named by a family and the level: "i_level_gc" with level 3 draws i_level_gc_3. */
+const LEVEL_FAMILIES = ['i_level_gc', 'i_level_gh'];
+
 describe('appImage', () => {
-  const used = namesInCode();
+  const used = namesInCode().filter(([name]) => !LEVEL_FAMILIES.includes(name));
 
   it('finds the names the shell draws', () => {
     const names = used.map(([name]) => name);
@@ -50,6 +53,10 @@ describe('appImage', () => {
 
   it.each(used)('packages "%s" (named in %s)', (name) => {
     expect(appImage(name)).toEqual(packagedFile(name));
+  });
+
+  it.each(LEVEL_FAMILIES)('packages the levels 1 to 5 of the family "%s"', (family) => {
+    for (const level of [1, 2, 3, 4, 5]) expect(appImage(`${family}_${level}`)).toEqual(packagedFile(`${family}_${level}`));
   });
 
   it.each(['i_not_packaged', 'https://example.com/picture.png', 'constructor', 'toString', ''])(

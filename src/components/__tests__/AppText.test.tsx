@@ -34,7 +34,7 @@ describe('AppText', () => {
     await render(<GameName />);
     const fontSize = () => StyleSheet.flatten(screen.getByTestId('name').props.style).fontSize;
     expect(fontSize()).toBeCloseTo(16 * scaleRatio);
-    await fireEvent(screen.getByTestId('name'), 'textLayout', { nativeEvent: { lines: [{}, {}, {}] } });
+    await fireEvent(screen.getByTestId('name'), 'textLayout', { nativeEvent: { lines: [{}, {}] } });
     expect(fontSize()).toBeCloseTo(14 * scaleRatio);
   });
 });

@@ -10,12 +10,12 @@ describe('useLineAwareFontSize', () => {
   it.each([
     ['before any layout', [], 16],
     ['one line', [1], 16],
-    ['two lines', [2], 16],
-    ['three lines', [3], 14],
+    ['two lines', [2], 14],
+    ['three lines', [3], 12],
     ['four lines', [4], 12],
     ['more lines than sizes', [7], 12],
-    ['never grows back after a later, shorter layout', [4, 2], 12],
-    ['keeps the largest count seen', [1, 3, 2], 14],
+    ['never grows back after a later, shorter layout', [3, 1], 12],
+    ['keeps the largest count seen', [1, 2, 1], 14],
   ])('[16, 16, 14, 12] after %s', async (_, layouts, size) => {
     const { result } = await renderHook(() => useLineAwareFontSize([16, 16, 14, 12]));
     for (const lines of layouts) await act(async () => result.current[1](layoutOf(lines)));

@@ -5,7 +5,7 @@ import { AdBannerSizes } from '../../components/adBannerTypes';
 import SnippetWebView from '../../components/SnippetWebView';
 import { snippetPage } from '../../components/snippetWebViewTypes';
 import type { Campaign } from '../../api/records';
-import { getCampaignAdMobId } from '../../utils';
+import { campaignForm } from '../../components/banners/bannerForm';
 
 /** The snippet's block: transparent, full height, its content centred in a column. */
 export const snippetBodyStyles =
@@ -13,12 +13,12 @@ export const snippetBodyStyles =
 
 /** The banner above the bottom tabs: an ad for this platform, else the HTML snippet, else nothing. */
 export function NavBanner({ banner }: { banner?: Campaign | null }) {
-  const adMobId = getCampaignAdMobId(banner ?? {});
-  if (adMobId) return <AdBanner adMobId={adMobId} size={AdBannerSizes.ANCHORED_ADAPTIVE_BANNER} />;
-  if (banner?.snippet) {
+  const form = campaignForm(banner);
+  if (form.kind === 'ad') return <AdBanner adMobId={form.adMobId} size={AdBannerSizes.ANCHORED_ADAPTIVE_BANNER} />;
+  if (form.kind === 'snippet') {
     return (
       <View testID="nav_banner_snippet" style={styles.snippet}>
-        <SnippetWebView html={snippetPage(banner.snippet, snippetBodyStyles)} style={styles.page} />
+        <SnippetWebView html={snippetPage(form.snippet, snippetBodyStyles)} style={styles.page} />
       </View>
     );
   }

@@ -69,6 +69,12 @@ describe('set-up', () => {
       started ? [{ devKey: 'dev-key', appId: 'id123', isDebug: false, onInstallConversionDataListener: true }] : [],
     );
   });
+
+  it.each(['local', 'stage'] as const)('in a %s build still follows an app-open link that names a game', async (BUILD) => {
+    const store = createAppStore({ settings: settings({ BUILD }) });
+    await serviceRecorder.emit('appsflyer', 'appOpenAttribution', { status: 'success', data: { game_id: 'g-1' } });
+    expect(store.getState().PlayReducer.gameIdAppsFlyer).toBe('g-1');
+  });
 });
 
 describe('the action logger', () => {

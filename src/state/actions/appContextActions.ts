@@ -1,6 +1,13 @@
 import { ActionTypes } from '../actionTypes';
 import { LOADING } from '../loading';
+import type { PictureSave } from '../reducers/AppContextReducer';
 import type { AppAction } from './action';
+
+/** How a chosen picture (an avatar id or a photo's local address) fares with the server. */
+export const setPictureSave = (source: string, state: PictureSave['state']) => ({
+  type: ActionTypes.SET_APP_CONTEXT,
+  payload: { pictureSave: { source, state } },
+});
 
 export const setProfilePicUrl = (profilePicUrl: string | undefined) => ({
   type: ActionTypes.SET_APP_CONTEXT,

@@ -42,7 +42,8 @@ export const setOnBlurCard = (onBlurCard: boolean) => ({ type: ActionTypes.SET_P
 
 export const getDynamicOffers = (gameId: string) => ({ type: ActionTypes.GET_DYNAMIC_OFFERS, payload: { gameId } });
 
-export const setGoingToAGameByAppsFlyer = (gameId: string) => ({
+/** The game an install-attribution link names; null once the game centre has opened it. */
+export const setGoingToAGameByAppsFlyer = (gameId: string | null) => ({
   type: ActionTypes.SET_GAME_ID_APPS_FLYER,
   payload: { gameId },
 });

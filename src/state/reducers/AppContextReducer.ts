@@ -4,6 +4,12 @@ import type { IdentityUser } from '../actions/authActions';
 import { LOADING, type LoadingFlag } from '../loading';
 import type { SliceAction } from './sliceAction';
 
+/** How the last picture the player chose fared: `source` is the avatar id or the photo's local address. */
+export interface PictureSave {
+  source: string;
+  state: 'saving' | 'saved' | 'refused';
+}
+
 /** Sign-in state and app-wide flags. */
 export type AppContextState = {
   loggedIn: boolean;
@@ -11,6 +17,8 @@ export type AppContextState = {
   basicToken?: string;
   user?: IdentityUser | null;
   profilePicUrl?: string;
+  /** The last picture save of the profile; the profile shows the stored picture again when it was refused. */
+  pictureSave?: PictureSave;
   underConstruction: boolean;
   versionCheck: boolean;
   /** The last action whose request failed without a reply; sent again when the no-network popup closes. */

@@ -28,7 +28,7 @@ export function PlayReducer(state: PlayState = initialPlay, action: SliceAction)
       return { ...state, dynamicOffers: dynamicOffers ?? null, partner: partner ?? null };
     }
     case ActionTypes.SET_GAME_ID_APPS_FLYER:
-      return { ...state, gameIdAppsFlyer: (action.payload as { gameId: string }).gameId };
+      return { ...state, gameIdAppsFlyer: (action.payload as { gameId: string | null }).gameId };
     default:
       return state;
   }

@@ -49,6 +49,18 @@ describe('the profile', () => {
     await signInPlayer(app, admin());
     const state = await runToEnd(app, saveProfileAvatar('Avatar-12'));
     expect(state.ProfileReducer.imageId).toBe('Avatar-12');
+    expect(state.AppContextReducer.pictureSave).toEqual({ source: 'Avatar-12', state: 'saved' });
+  });
+
+  it.each([
+    ['refused', async () => undefined, 'Avatar-31'],
+    ['failed', () => admin().armFault({ route: 'v1/users/image', method: 'PUT', status: 500 }), 'Avatar-07'],
+  ])('tells the profile of a %s avatar save, and keeps the stored picture', async (_case, arrange, avatarId) => {
+    await signInPlayer(app, admin());
+    await arrange();
+    const state = await runToEnd(app, saveProfileAvatar(avatarId));
+    expect(state.ProfileReducer.imageId).toBe('Avatar-01');
+    expect(state.AppContextReducer.pictureSave).toEqual({ source: avatarId, state: 'refused' });
   });
 
   it('holds the extra entries and the friends who joined', async () => {
@@ -109,6 +121,7 @@ describe('the profile photo', () => {
     const stored = await requestJson<string>('GET', `${url()}/assets/${httpClientSettings.client}/users/${photoId}`);
     expect(stored.status).toBe(200);
 
+    expect(state.AppContextReducer.pictureSave).toEqual({ source: PICKED_PHOTO, state: 'saved' });
     const again = await uploadPhoto();
     expect(await uploads()).toHaveLength(2);
     expect(await admin().requests({ method: 'PUT', path: 'v1/users/image' })).toHaveLength(1);
@@ -123,5 +136,6 @@ describe('the profile photo', () => {
     expect(await uploads()).toHaveLength(1);
     expect(state.ProfileReducer.imageId).toBe('Avatar-01');
     expect(state.AppContextReducer.profilePicUrl).toBe(AppContextReducer.profilePicUrl);
+    expect(state.AppContextReducer.pictureSave).toEqual({ source: PICKED_PHOTO, state: 'refused' });
   });
 });

@@ -1,0 +1,8 @@
+import type { PartialTranslations } from '../../src/localisation/translations';
+
+/** The text of a dotted key in one table; a key the table lacks fails the test rather than matching anything. */
+export function textOf(table: PartialTranslations, key: string): string {
+  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], table);
+  if (typeof text !== 'string' || text === '') throw new Error(`The table has no text for ${key}`);
+  return text;
+}

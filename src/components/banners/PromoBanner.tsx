@@ -1,0 +1,69 @@
+import { Pressable, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { type BannerType, clientImageAddress } from '../../api/records';
+import { environment } from '../../config/environment';
+import { submitTriggeredCampaign } from '../../state/actions';
+import type { RootState } from '../../state/reducers';
+import { openLinkIfPossible } from '../../utils/openLink';
+import AdBanner from '../AdBanner';
+import SnippetWebView from '../SnippetWebView';
+import { snippetPage } from '../snippetWebViewTypes';
+import { bannerForm } from './bannerForm';
+import { promoBannerStyles as styles, REGULAR_BANNER_WIDTH, snippetBodyStyles } from './promoBannerStyles';
+import { ScalableImage } from './ScalableImage';
+
+export interface PromoBannerProps {
+  /** The picture's name in the edition's folder. */
+  imageId?: string;
+  /** Opened outside the app when the picture is tapped. */
+  promoUrl?: string;
+  /** Where the banner stands; reported with a tap. */
+  bannerType: BannerType;
+  /** The ad unit for this platform. */
+  adMobId?: string | null;
+  snippet?: string;
+}
+
+const connector = connect((state: RootState) => ({ promoTriggeredCampaign: state.GameCentreReducer.promoTriggeredCampaign }), {
+  submitTriggeredCampaign,
+});
+
+type Props = PromoBannerProps & ConnectedProps<typeof connector>;
+
+/** The game-centre banner: an ad, else the campaign's HTML snippet, else a picture that reports its tap and opens its link. */
+function PromoBannerView({ imageId, promoUrl, bannerType, adMobId, snippet, promoTriggeredCampaign, submitTriggeredCampaign: report }: Props) {
+  const form = bannerForm({ adMobId, snippet });
+
+  const onPressPicture = () => {
+    const campaignId = promoTriggeredCampaign._id;
+    if (campaignId) report(campaignId, bannerType);
+    if (promoUrl) void openLinkIfPossible(promoUrl);
+  };
+
+  return (
+    <View testID="promo_game_banner" style={[styles.container, form.kind === 'snippet' && styles.stretched]}>
+      <View style={styles.box}>
+        {form.kind === 'ad' ? (
+          <View style={styles.adFrame}>
+            <AdBanner adMobId={form.adMobId} />
+          </View>
+        ) : null}
+        {form.kind === 'snippet' ? (
+          <SnippetWebView testID="promo_game_banner_snippet" html={snippetPage(form.snippet, snippetBodyStyles)} style={styles.snippet} />
+        ) : null}
+        {form.kind === 'picture' ? (
+          <Pressable onPress={onPressPicture}>
+            <ScalableImage
+              testID="promo_game_banner_image"
+              uri={clientImageAddress(environment.buckets.assets, environment.client, imageId)}
+              width={REGULAR_BANNER_WIDTH}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const PromoBanner = connector(PromoBannerView);

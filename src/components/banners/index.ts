@@ -1,0 +1,10 @@
+export { bannerForm, campaignForm } from './bannerForm';
+export type { BannerForm } from './bannerForm';
+export { HistoryCampaignBanner } from './HistoryCampaignBanner';
+export type { HistoryCampaignBannerProps } from './HistoryCampaignBanner';
+export { historyCampaignBannerStyles, HISTORY_BANNER_WIDTH } from './historyCampaignBannerStyles';
+export { PromoBanner } from './PromoBanner';
+export type { PromoBannerProps } from './PromoBanner';
+export { promoBannerStyles, REGULAR_BANNER_WIDTH, snippetBodyStyles } from './promoBannerStyles';
+export { ScalableImage } from './ScalableImage';
+export type { ScalableImageProps } from './ScalableImage';

@@ -1,0 +1,64 @@
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { create, colors, customization, getDimensions, pickColor } from '../../../theme';
+import { WHITE } from '../../../theme/fixedColors';
+import { CLOSE_CONTROL_TOP } from '../closeControlTop';
+import { LEGAL_BULLET, LEGAL_NUMBER } from './legalListStyles';
+
+const { scaleRatio, scaleWidth, scaleHeight } = getDimensions();
+const { legalPage } = customization;
+
+/** The text's margins on both sides together. */
+export const LEGAL_TEXT_MARGINS = 40 * scaleRatio;
+
+/** The legal page's sheet, made once at load. */
+export const LegalPageStyles = create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  picture: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: CLOSE_CONTROL_TOP,
+    right: 20 * scaleWidth,
+    zIndex: 1,
+  },
+  closeImage: { width: 24 * scaleRatio, height: 24 * scaleRatio },
+  scroll: { flex: 1, marginTop: CLOSE_CONTROL_TOP + 24 * scaleRatio, marginHorizontal: LEGAL_TEXT_MARGINS / 2 },
+});
+
+/** The spinner's colour: white where the edition sets none. */
+export const LEGAL_LOADING_COLOR = pickColor(colors.legalLoading, WHITE);
+
+/** The text every tag starts from. */
+export const LEGAL_BASE_STYLE = { color: WHITE } as const;
+
+/** The list markers' look. */
+export const LEGAL_MARKER_STYLE = { color: WHITE } as const;
+
+/** The look of each tag of the legal texts, handed to the HTML renderer. */
+export const tagStyles: MixedStyleRecord = {
+  h2: {
+    color: colors.legalHeader,
+    fontSize: 16 * scaleRatio,
+    marginBottom: 4 * scaleHeight,
+    fontFamily: legalPage.legalH2FontFamily,
+    textTransform: legalPage.legalH2TextTransform,
+  },
+  h3: {
+    color: colors.legalSubtitle,
+    fontSize: 14 * scaleRatio,
+    marginBottom: 15 * scaleHeight,
+    fontWeight: legalPage.tagStyles.h3,
+  },
+  h4: { color: colors.legalSection, fontSize: 12 * scaleRatio, marginBottom: 11 * scaleHeight },
+  p: { color: colors.legalText, fontSize: 12 * scaleRatio, marginBottom: 15 * scaleHeight },
+  li: { color: colors.legalText, fontSize: 12 * scaleRatio, marginBottom: 15 * scaleHeight },
+  ul: { paddingLeft: 0, listStyleType: LEGAL_BULLET },
+  ol: { listStyleType: LEGAL_NUMBER },
+  hr: {
+    height: 2,
+    backgroundColor: colors.legalTagStylesHR,
+    borderWidth: 0,
+    marginBottom: 15 * scaleHeight,
+  },
+};
