@@ -1,9 +1,16 @@
-import { memo, useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { clientImageAddress } from '../../api/records';
 import { environment } from '../../config/environment';
-import { type ImageSize, useImageSize } from './useImageSize';
+
+/** The size of a loaded image, with its width divided by its height. */
+export interface ImageSize {
+  width: number;
+  height: number;
+  ratio: number;
+}
 
 export interface HiddenImagePreloaderProps {
   /** The image: a name in the edition's folder of the asset bucket, or with `enviromentImage` false an address. */
@@ -16,14 +23,13 @@ export interface HiddenImagePreloaderProps {
 
 function Preloader({ image, enviromentImage = true, onSize }: HiddenImagePreloaderProps) {
   const uri = enviromentImage ? clientImageAddress(environment.buckets.assets, environment.client, image) : (image ?? '');
-  const size = useImageSize(uri);
-  useEffect(() => {
-    if (size) onSize?.(size);
-  }, [size, onSize]);
-  return <Image source={{ uri }} style={styles.hidden} aria-hidden />;
+  const onLoad = ({ source: { width, height } }: ImageLoadEventData) => {
+    if (width > 0 && height > 0) onSize?.({ width, height, ratio: width / height });
+  };
+  return <Image testID="hidden_image_preloader" source={{ uri }} cachePolicy="memory-disk" onLoad={onLoad} style={styles.hidden} aria-hidden />;
 }
 
-/** A view of no size behind everything that loads one image; drawn once, whatever its properties say later. */
+/** A view of no size behind everything that loads one image into the cache; drawn once, whatever it is given later. */
 export const HiddenImagePreloader = memo(Preloader, () => true);
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { Screens, type ScreenName } from '../../../routes/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialPlay, type PlayState } from '../../../state/reducers';
 import { withStandIn } from '../../../workflows/__tests__/support/standIn';
-import { stubLinksAndImageSizes } from './support/platformStubs';
+import { stubLinks } from './support/platformStubs';
 
 const { admin } = withStandIn();
 
@@ -49,11 +49,11 @@ async function feedAnswered(spy: jest.SpyInstance) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-let links: ReturnType<typeof stubLinksAndImageSizes>;
+let links: ReturnType<typeof stubLinks>;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  links = stubLinksAndImageSizes();
+  links = stubLinks();
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { InterstitialAdHandle, InterstitialAdRequest } from '../../../components/interstitialAdTypes';
 import useInterstitialAd from '../../../components/useInterstitialAd';
 import { EndGameView } from '../EndGameView';
-import { stubLinksAndImageSizes } from './support/platformStubs';
+import { stubLinks } from './support/platformStubs';
 
 // Stands in for the ads service: the test decides whether the campaign's interstitial loads or fails.
 jest.mock('../../../components/useInterstitialAd', () => ({ __esModule: true, default: jest.fn() }));
@@ -16,7 +16,7 @@ let ad: { loaded: boolean; show: jest.Mock };
 let requests: InterstitialAdRequest[];
 
 beforeEach(() => {
-  stubLinksAndImageSizes();
+  stubLinks();
   ad = { loaded: false, show: jest.fn() };
   requests = [];
   jest.mocked(useInterstitialAd).mockImplementation((request) => {

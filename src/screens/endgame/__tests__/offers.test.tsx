@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Question } from '../../../api/records';
 import { HiddenImagePreloader } from '../HiddenImagePreloader';
 import { BetRow, CampaignOffers, DeepLinking, DynamicOffers, GradientText, type DeepLinkingData } from '../offers';
 import { betQuestion, IOWA } from './support/betQuestions';
-import { stubLinksAndImageSizes } from './support/platformStubs';
+import { stubLinks } from './support/platformStubs';
 
-let links: ReturnType<typeof stubLinksAndImageSizes>;
+let links: ReturnType<typeof stubLinks>;
 beforeEach(() => {
-  links = stubLinksAndImageSizes();
+  links = stubLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -222,11 +222,13 @@ describe('HiddenImagePreloader', () => {
   ])('%s, reports its size, and is drawn once whatever it is given later', async (_case, props, address) => {
     const onSize = jest.fn();
     const { rerender } = await render(<HiddenImagePreloader {...props} onSize={onSize} />);
-    const loaded = jest.mocked(Image.getSize).mock.calls.map(([uri]) => uri);
-    expect(loaded).toHaveLength(1);
-    expect(loaded[0]).toMatch(address);
+    const image = () => screen.getByTestId('hidden_image_preloader', { includeHiddenElements: true });
+    const drawn = (): string => image().props.source[0].uri;
+    expect(drawn()).toMatch(address);
+    await act(async () => image().props.onLoad({ nativeEvent: { source: { width: 600, height: 300 } } }));
     expect(onSize).toHaveBeenCalledWith({ width: 600, height: 300, ratio: 2 });
+    const before = drawn();
     await rerender(<HiddenImagePreloader image="another" onSize={onSize} />);
-    expect(Image.getSize).toHaveBeenCalledTimes(1);
+    expect(drawn()).toBe(before);
   });
 });

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clientImageAddress, type Campaign } from '../../../api/records';
 import AppText from '../../../components/AppText';
 import { Button } from '../../../components/Button';
+import { ScalableImage } from '../../../components/banners/ScalableImage';
+import { snippetBodyStyles } from '../../../components/banners/snippetBodyStyles';
 import SnippetWebView from '../../../components/SnippetWebView';
 import { snippetPage } from '../../../components/snippetWebViewTypes';
 import { environment } from '../../../config/environment';
 import { translate } from '../../../localisation';
-import { snippetBodyStyles } from '../../../shell/bars/NavBanner';
 import { appHasColor, colors, customization, getDimensions, pickColor } from '../../../theme';
 import { BLACK, WHITE } from '../../../theme/fixedColors';
 import { CloseControl } from '../CloseControl';
-import { useImageSize } from '../useImageSize';
 import { OfferBackdrop } from './OfferBackdrop';
 
 export interface CampaignOffersProps {
@@ -48,15 +48,13 @@ function CampaignSnippet({ snippet }: { snippet: string }) {
 
 function CampaignCard({ campaign, message, onClickBanner }: Pick<CampaignOffersProps, 'campaign' | 'message' | 'onClickBanner'>) {
   const uri = clientImageAddress(environment.buckets.assets, environment.client, campaign.image);
-  const size = useImageSize(uri);
-  const imageBox = { width: IMAGE_WIDTH, height: size ? IMAGE_WIDTH / size.ratio : undefined, aspectRatio: size ? undefined : 2 };
   return (
     <View style={styles.card}>
       <AppText testID="campaign_offers_message" style={styles.message}>
         {message || translate('END_GAME.BANNER_TEXT')}
       </AppText>
-      <Pressable testID="campaign_offers_image" role="link" onPress={onClickBanner} style={[styles.imageFrame, imageBox]}>
-        <Image source={{ uri }} resizeMode="contain" style={styles.fill} />
+      <Pressable testID="campaign_offers_image" role="link" onPress={onClickBanner} style={styles.imageFrame}>
+        <ScalableImage uri={uri} width={IMAGE_WIDTH} />
       </Pressable>
       <Button
         testID="campaign_offers_button"

@@ -1,4 +1,4 @@
-import { Image, Linking, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appImage } from '../../../Assets/appImages';
@@ -9,6 +9,7 @@ import GradientText from '../../../components/GradientText';
 import { webViewAddressRule } from '../../../components/webViewLinks';
 import { appHasColor, colors, getDimensions, pickColor } from '../../../theme';
 import { WHITE } from '../../../theme/fixedColors';
+import { openLinkIfPossible } from '../../../utils/openLink';
 import { betLeg, type PlayerLocation } from '../betLegs';
 import { betLink } from '../betLink';
 import { enabledLegs } from '../potentialReturn';
@@ -38,9 +39,8 @@ const profitBottom = pickColor(colors.deepLinkingPrizeColorEnd, colors.endGamePr
 const doNothing = () => undefined;
 
 /** Opens the bet link when it is a web address the system can open; otherwise nothing happens, without a message. */
-async function openBetLink(link: string | null): Promise<void> {
-  if (!link || webViewAddressRule(link) !== 'openOutside') return;
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+function openBetLink(link: string | null): void {
+  if (link && webViewAddressRule(link) === 'openOutside') void openLinkIfPossible(link);
 }
 
 /** The bet list over the end-game screen: the potential return, a row per bet question and the bet button. */
@@ -50,7 +50,7 @@ export function DeepLinking({ deepLinkingData, toggleBetOnQuestion, onClose, loc
   const noBet = enabledLegs(questions, location).length === 0;
   const placeBet = (done: () => void) => {
     done();
-    openBetLink(betLink(baseUrl, questions, location, betAmount)).catch(() => undefined);
+    openBetLink(betLink(baseUrl, questions, location, betAmount));
   };
   return (
     <Modal visible transparent animationType="slide" onRequestClose={doNothing}>
