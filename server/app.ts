@@ -6,6 +6,7 @@ import { registerFaults } from './hooks/faults';
 import { registerJsonBodies } from './hooks/jsonBodies';
 import { registerRecording } from './hooks/recording';
 import { registerAdminRoutes } from './routes/admin';
+import { registerAdminRankingRoutes } from './routes/adminRankings';
 import { registerAdminGameRoutes } from './routes/adminGames';
 import { registerAnswerRoutes } from './routes/answers';
 import { registerAssetRoutes } from './routes/assets';
@@ -28,6 +29,8 @@ export interface StandInOptions {
   /** Firebase Authentication; firebase-admin against the emulator unless given. */
   identity?: IdentityProvider;
   now?: () => number;
+  /** Where the stand-in tells a person at the console what a real service would send them (SMS codes). */
+  notify?: (line: string) => void;
 }
 
 export interface StandIn {
@@ -43,6 +46,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     options.identity ?? firebaseIdentity(),
     options.baseUrl ?? 'http://127.0.0.1:8000',
     options.now ?? Date.now,
+    options.notify,
   );
   const app = Fastify({
     logger: false,
@@ -85,6 +89,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerDatafeedRoutes(app, context);
   registerGraphRoutes(app, context);
   registerAdminRoutes(app, context);
+  registerAdminRankingRoutes(app, context);
   registerLegalAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
 
