@@ -84,3 +84,24 @@ export async function playSlugfest(page: Page): Promise<void> {
 export async function answersSent(request: APIRequestContext) {
   return (await standIn(request).requests('/v2/answers')).filter((entry) => entry.path.startsWith('/v2/answers'));
 }
+
+/** A card's answer: the index of the option to pick, or the text to type. */
+export type CardAnswer = number | string;
+
+/**
+ * From the game centre, the road through a predictor game: the sport's filter, the game's tile, each card answered
+ * and thrown with Next (the next one once it has come to the top), up to the summary with its Confirm, not pressed.
+ */
+export async function playToSummary(page: Page, { sport, game, answers }: { sport: string; game: string; answers: CardAnswer[] }) {
+  await page.getByTestId(`sport_filter_btn_${sport}`).click();
+  await openGame(page, game);
+  for (const [index, answer] of answers.entries()) {
+    const question = await topQuestion(page).textContent();
+    if (typeof answer === 'number') await pickOption(page, answer);
+    else await topCard(page).getByTestId('text_footer_input').fill(answer);
+    await next(page).click();
+    if (index < answers.length - 1) await expect(topQuestion(page)).not.toHaveText(question ?? '');
+  }
+  await expect(page.getByTestId('game_summary')).toBeVisible();
+  await expect(confirm(page)).toBeEnabled();
+}
