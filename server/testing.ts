@@ -14,7 +14,8 @@ export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSe
 /** Helpers for test suites: start the stand-in, drive its admin routes, and make Firebase emulator users. */
 
 export { GAME_IDS } from './fixtures/games';
-export { DEMO_PLAYER, FRIEND_PLAYER } from './fixtures/players';
+export { DEMO_PLAYER, DEMO_RANKS, FRIEND_PLAYER } from './fixtures/players';
+export { SEARCH_TRIO } from './fixtures/leaderboards';
 
 /** The password of the demo player's emulator account. */
 export const DEMO_PASSWORD = 'Demo-pass-2024';
@@ -174,6 +175,9 @@ export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
     /** Adds a player, or changes the one with this e-mail (a seeded one, for instance). */
     seedPlayer: (seed: PlayerSeed) => admin<AdminPlayer>('POST', `${url}/__admin/players`, seed),
     player: (email: string) => admin<AdminPlayer>('GET', `${url}/__admin/players?email=${encodeURIComponent(email)}`),
+    /** Gives a leaderboard a generated ranking of this many rows (at most 1,000). */
+    rankingRows: (leaderboardId: string, rows: number) =>
+      admin<object>('POST', `${url}/__admin/leaderboards/${encodeURIComponent(leaderboardId)}/ranking`, { rows }),
     /** Adds generated predictor games and given game records to the game centre; resolves to their ids. */
     addGames: async (games: AddGamesBody) => (await admin<AddedGames>('POST', `${url}/__admin/games`, games)).ids,
     /** Replaces banners of the games reply. */
@@ -210,6 +214,23 @@ async function identityToolkit(operation: string, body: object): Promise<{ local
 export async function createEmulatorUser(email: string, password = 'Secret-pass-1'): Promise<EmulatorUser> {
   const reply = await identityToolkit('signUp', { email, password });
   return { uid: reply.localId, email: reply.email, idToken: reply.idToken };
+}
+
+/**
+ * Signs a provider account in with the Auth emulator, made from its claims (JSON with `sub`, as the emulator
+ * takes in place of a signed token), and hands back its uid: the account a provider sign-in of the app reaches.
+ */
+export async function signInEmulatorIdentity(
+  providerId: 'google.com' | 'facebook.com',
+  claims: { sub: string; email?: string; name?: string },
+): Promise<{ uid: string; email: string }> {
+  const tokenField = providerId === 'google.com' ? 'id_token' : 'access_token';
+  const reply = await identityToolkit('signInWithIdp', {
+    postBody: `${tokenField}=${encodeURIComponent(JSON.stringify(claims))}&providerId=${providerId}`,
+    requestUri: 'http://localhost',
+    returnIdpCredential: true,
+  });
+  return { uid: reply.localId, email: reply.email };
 }
 
 /** Signs an existing e-mail user in with the Auth emulator. */
