@@ -5,6 +5,6 @@ export { default as PlayView } from './PlayView';
 export { default as NameAndPrizeHeader } from './NameAndPrizeHeader';
 export type { NameAndPrizeHeaderProps } from './NameAndPrizeHeader';
 export { default as PlayCloseButton } from './PlayCloseButton';
-export const TriviaPlayContainer = placeholderScreen('TriviaPlayContainer');
+export { TriviaPlayContainer } from '../trivia';
 export const ExplainerScreen = placeholderScreen('ExplainerScreen');
 export const EndGameScreen = placeholderScreen('EndGameScreen');

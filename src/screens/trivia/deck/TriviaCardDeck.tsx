@@ -2,7 +2,8 @@ import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useS
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type GameLocales, OUT_OF_TIME, type Question } from '../../../api/records';
-import QuestionCard from '../../play/card/QuestionCard';
+import { QuestionCard } from '../../play/card';
+import { DeckGestureContext } from '../../play/deck';
 import { rotateInterpolate, scaleInterpolate, SHAKE } from './triviaGeometry';
 import { FLY, type TriviaFly } from './triviaFly';
 import { createTriviaMotion, type TriviaMotion } from './triviaMotion';
@@ -104,7 +105,9 @@ function TriviaCardDeck({ cards, userSelection, locales, outOfTime, renderNextCa
       {top ? (
         <View pointerEvents="box-none" style={styles.layer}>
           <Animated.View testID="trivia_deck_top" pointerEvents={locked ? 'none' : 'auto'} {...motion.panHandlers} style={{ transform: transforms.top }}>
-            <QuestionCard key={top._id} {...top} cardText={locales} gameType="trivia" priority="high" />
+            <DeckGestureContext.Provider value={motion}>
+              <QuestionCard key={top._id} {...top} cardText={locales} gameType="trivia" priority="high" />
+            </DeckGestureContext.Provider>
           </Animated.View>
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import type { Animated } from 'react-native';
 
 import { getDimensions } from '../../../theme';
-import { distanceFromBottom, VoidX } from '../../play/deck/deckGeometry';
+import { distanceFromBottom, VoidX } from '../../play/deck';
 
 const { width, height } = getDimensions();
 
