@@ -28,7 +28,7 @@ export const triviaPlayStyles = StyleSheet.create({
     marginBottom: 15,
   },
   counterContainer: {
-    top: shortWindow ? '12%' : '3%',
+    marginTop: shortWindow ? '12%' : '3%',
     marginBottom: (shortWindow ? 58 : 30) * scaleHeight,
     alignItems: 'center',
   },
