@@ -1,5 +1,6 @@
-import { Animated, Easing, PanResponder } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { createCardGesture } from '../../play/deck/cardGesture';
 import { VoidX } from './triviaGeometry';
 
 /** The durations of the trivia deck's moves, in ms. */
@@ -8,12 +9,9 @@ export const TRIVIA_TIMING = Object.freeze({ flightLeg: 280, hold: 500, shake: 1
 const SPRING = { tension: 30, friction: 6 };
 // Every trivia move is computed on the app's thread, so the countdown and the card share one frame clock.
 const useNativeDriver = false;
-// A touch must travel this far before it counts as a drag rather than a tap on an option.
-const DRAG_SLOP = 4;
 const AT_REST = { x: 0, y: 0 };
 const NEXT_WAITING = { x: -VoidX, y: 0 };
 
-const dragged = (dx: number, dy: number) => Math.abs(dx) > DRAG_SLOP || Math.abs(dy) > DRAG_SLOP;
 
 /** Told when a flight starts (true) and ends (false): the next card is drawn only while one runs. */
 export type FlightListener = (running: boolean) => void;
@@ -30,7 +28,6 @@ export function createTriviaMotion(flightChanged: FlightListener) {
   let flying = false;
   let frozen = false;
   let following = false;
-  let draggedSinceTouch = false;
   let disposed = false;
   let holdTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -75,7 +72,7 @@ export function createTriviaMotion(flightChanged: FlightListener) {
   }
 
   function follow(dx: number, dy: number): void {
-    if (dragged(dx, dy)) draggedSinceTouch = true;
+    gesture.moved(dx, dy);
     if (frozen || flying) return;
     following = true;
     top.setValue({ x: dx, y: dy });
@@ -88,25 +85,13 @@ export function createTriviaMotion(flightChanged: FlightListener) {
     flyToOrigin('spring');
   }
 
-  const panResponder = PanResponder.create({
-    // Every touch on the card starts here, whoever takes it; it is not a drag until the finger moves.
-    onStartShouldSetPanResponderCapture: () => {
-      draggedSinceTouch = false;
-      return false;
-    },
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => dragged(gesture.dx, gesture.dy),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_event, gesture) => follow(gesture.dx, gesture.dy),
-    onPanResponderRelease: letGo,
-    onPanResponderTerminate: letGo,
-  });
+  const gesture = createCardGesture({ follow, release: letGo });
 
   return {
     top,
     next,
     shake,
-    panHandlers: panResponder.panHandlers,
+    panHandlers: gesture.panHandlers,
     follow,
     letGo,
     flyToOrigin,
@@ -137,7 +122,7 @@ export function createTriviaMotion(flightChanged: FlightListener) {
     isFlying: (): boolean => flying,
     isFrozen: (): boolean => frozen,
     /** The touch under way, or the last one, dragged the card: a press it ends in is no tap. */
-    wasDragged: (): boolean => draggedSinceTouch,
+    wasDragged: gesture.wasDragged,
     dispose(): void {
       disposed = true;
       if (holdTimer) clearTimeout(holdTimer);
