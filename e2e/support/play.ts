@@ -47,3 +47,24 @@ export async function expectCardAtRest(page: Page, restingBox: { x: number; y: n
 export async function pickOption(page: Page, index = 0): Promise<void> {
   await topCard(page).getByTestId(`option_footer_answer${index}`).click();
 }
+
+/** A card's answer: the index of the option to pick, or the text to type. */
+export type CardAnswer = number | string;
+
+/**
+ * From the game centre, the road through a predictor game: the sport's filter, the game's tile, each card answered
+ * and thrown with Next (the next one once it has come to the top), up to the summary with its Confirm, not pressed.
+ */
+export async function playToSummary(page: Page, { sport, game, answers }: { sport: string; game: string; answers: CardAnswer[] }) {
+  await page.getByTestId(`sport_filter_btn_${sport}`).click();
+  await openGame(page, game);
+  for (const [index, answer] of answers.entries()) {
+    const question = await topQuestion(page).textContent();
+    if (typeof answer === 'number') await pickOption(page, answer);
+    else await topCard(page).getByTestId('text_footer_input').fill(answer);
+    await page.getByTestId('flick_controls_btn_right').click();
+    if (index < answers.length - 1) await expect(topQuestion(page)).not.toHaveText(question ?? '');
+  }
+  await expect(page.getByTestId('game_summary')).toBeVisible();
+  await expect(page.getByTestId('flick_controls_btn_confirm')).toBeEnabled();
+}
