@@ -1,5 +1,6 @@
 import type { ClbPrizes, Game, PrizeBand } from '../../../api/records';
 import { endsInText, padAmount } from '../endsInText';
+import { mainPrizeFontSize } from '../explainerStyles';
 import { bandLabel, boostsApply, countsForLeaderboard, leaderboardNames, mainPrize, prizeRows } from '../explainerContent';
 
 const SECOND = 1000;
@@ -121,5 +122,14 @@ describe('the main prize and boosts', () => {
 
   it('do not apply to a game missing from the list', () => {
     expect(boostsApply([listed('other', { allowJokers: true })], 'g1')).toBe(false);
+  });
+});
+
+describe('the main prize’s font size', () => {
+  it.each([
+    ['a short prize keeps the edition’s size', '$2,000', 70],
+    ['a long prize gets smaller to fit one line', 'Signed jersey and a season ticket', 327 / (33 * 0.62)],
+  ])('%s', (_case, text, size) => {
+    expect(mainPrizeFontSize(text, 70, 327)).toBeCloseTo(size, 5);
   });
 });
