@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import type { Game } from '../src/api/records';
+import { pauseClock } from './support/clock';
 import { listTile } from './support/gameCentre';
 import { pickOption, topCard, topQuestion } from './support/play';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
-import { pauseClock } from './support/trivia';
 
 const GAME = 'Derby Day Predictor';
 const SECOND = 1000;

@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { translationsEn } from '../src/localisation/translations';
+import { pauseClock } from './support/clock';
 import { listTile } from './support/gameCentre';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 import { textOf } from './support/texts';
-import { openTrivia, pauseClock, tapAnswer, triviaCounter, triviaTopCard } from './support/trivia';
+import { openTrivia, tapAnswer, triviaCounter, triviaTopCard } from './support/trivia';
 
 const GAME = 'Baseball Trivia Blitz';
 const CARDS = 5;

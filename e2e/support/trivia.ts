@@ -28,9 +28,3 @@ export async function tapAnswer(page: Page, index = 0): Promise<void> {
   await triviaTopCard(page).getByTestId(`option_footer_answer${index}`).click();
   await page.clock.runFor(TAP_TO_NEXT_MS);
 }
-
-/** Pauses the page’s clock a moment from now, so that from then on only `runFor` moves the game’s time on. */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 200);
-}
