@@ -78,8 +78,9 @@ test('a snippet campaign draws its page; a link tapped in it opens outside and t
   await clockTo(page)(3500);
   const snippet = page.frameLocator('[data-testid="campaign_offers_snippet"] iframe');
   await expect(snippet.getByText('Season tickets, half price')).toBeVisible();
-  // The spinner goes once the page has loaded, with its link relay.
+  // The spinner goes once the page has loaded; the relay marks the page once it listens for taps.
   await expect(page.getByTestId('campaign_offers_loading')).toHaveCount(0);
+  await expect(snippet.locator('html[data-link-relay="on"]')).toBeAttached();
   await snippet.locator('#snippet-link').click();
   await expect.poll(() => openedLinks(page)).toEqual(['https://flick.games/offers/season-tickets']);
   await expect(snippet.getByText('Season tickets, half price')).toBeVisible();
