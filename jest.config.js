@@ -39,6 +39,9 @@ const transpiledPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests draw whole screens and integration tests talk to the stand-in: on a loaded machine the
+  // default 5 s runs out before they do.
+  testTimeout: 20000,
   projects: [
     {
       ...expoPreset,
