@@ -35,7 +35,7 @@ export function standIn(request: APIRequestContext) {
     async fault(rule: FaultRule) {
       await request.post(admin('faults'), { data: rule });
     },
-    /** Disarms every fault, leaving the rest of the stand-in's state as it is. */
+    /** Disarms every fault (and forgets the mutations played), leaving the rest of the stand-in's state as it is. */
     async clearFaults() {
       await request.delete(admin('faults'));
     },
@@ -43,10 +43,6 @@ export function standIn(request: APIRequestContext) {
     async seedPlayer(seed: { email: string; firebaseUid?: string; verified?: boolean; locked?: boolean; name?: string }) {
       const reply = await request.post(admin('players'), { data: seed });
       if (!reply.ok()) throw new Error(`The stand-in refused the player ${seed.email}: ${reply.status()}`);
-    },
-    /** Clears the armed faults and the mutations played. */
-    async clearFaults() {
-      await request.delete(admin('faults'));
     },
     /** The mutations played by `mutate` faults, oldest first. */
     async mutations(): Promise<{ method: string; path: string; mutation: string }[]> {
