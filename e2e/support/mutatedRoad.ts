@@ -105,7 +105,25 @@ async function playToConfirm(page: Page) {
     await next.click({ timeout: 5_000 });
     await page.waitForTimeout(400);
   }
-  if (await clickIfShown(page, 'flick_controls_btn_confirm')) await shows(page, 'route_end_game');
+  if (await clickIfShown(page, 'flick_controls_btn_confirm')) await leaveEndGame(page);
+}
+
+/** Waits on the end-game screen for its offer and close control, and closes it. */
+async function leaveEndGame(page: Page) {
+  if (!(await shows(page, 'route_end_game'))) return;
+  if (await shows(page, 'close_screen', 8_000)) await clickIfShown(page, 'close_screen');
+}
+
+/** Plays the trivia game of the first trivia tile: every card tapped, then its answers and back home. */
+async function playTrivia(page: Page) {
+  if (!(await clickIfShown(page, 'trivia_tile_btn_flick')) || !(await shows(page, 'trivia_deck_top'))) return;
+  const top = page.getByTestId('trivia_deck_top');
+  for (let card = 0; card < 12 && (await top.isVisible()); card += 1) {
+    await top.getByTestId('option_footer_answer0').click({ timeout: 5_000 }).catch(() => undefined);
+    await page.waitForTimeout(1_300);
+  }
+  if (await clickIfShown(page, 'trivia_btn_check_answers')) await leaveEndGame(page);
+  if (await shows(page, 'trivia_btn_back_home')) await clickIfShown(page, 'trivia_btn_back_home');
 }
 
 async function openTab(page: Page, tab: string, screen: string) {
@@ -128,14 +146,20 @@ export const MAIN_ROAD: RoadStep[] = [
     },
   },
   {
-    name: 'play to the summary and Confirm',
-    routes: ['v2/answers', 'v1/users/boosts', 'v1/dynamicOffers/*', 'v1/users/extraEntries', 'v1/triggeredcampaign'],
+    name: 'play to the summary, Confirm and the end-game screen',
+    routes: ['v2/answers', 'v1/users/boosts', 'v1/dynamicOffers/*', 'v1/users/extraEntries', 'v1/triggeredcampaign', 'datafeed/*'],
     async prepare(page) {
       if (await visible(page, 'card_deck_top')) return;
       await toGameCentre(page);
       if (await clickIfShown(page, 'predictor_tile_btn_flick')) await shows(page, 'card_deck_top');
     },
     act: playToConfirm,
+  },
+  {
+    name: 'a trivia game and its end-game screen',
+    routes: ['v3/Games/*', 'v2/answers', 'v2/History/*', 'v1/users/boosts'],
+    prepare: toGameCentre,
+    act: playTrivia,
   },
   {
     name: 'leaderboards with a search',
