@@ -1,7 +1,6 @@
-import { PORTS } from '../lib/paths.mjs';
 import { bareAnimationIntervals, frameIntervals, frameRows } from './frames.mjs';
 import { openApp } from './page.mjs';
-import { signedInPlayer } from './signedIn.mjs';
+import { newBenchPlayer, withTestSupport } from './signedIn.mjs';
 
 const GAME_NAME = 'Baseball Trivia Blitz';
 const CARDS = 5;
@@ -9,17 +8,26 @@ const CARDS = 5;
 const COUNTDOWN_MS = 1500;
 /** A tap's hold and the two flight legs, with a frame or two to spare. */
 const THROW_MS = 500 + 2 * 280 + 60;
-const ADMIN = `http://127.0.0.1:${PORTS.api}/__admin`;
 
 /**
  * Frame intervals of trivia play: while a card's countdown runs, and while a tapped card is held and thrown
  * (the next card coming in, the countdown starting again), each beside a bare Animated.timing of a plain view
  * as long, run on the same page. A new player plays the stand-in's five-card trivia game.
  */
-export default async function triviaCountdown({ browser, env }) {
-  await fetch(`${ADMIN}/reset`, { method: 'POST' });
-  const storage = await signedInPlayer(env, 'trivia');
-  const app = await openApp(browser, { storage, watch: ['route_game_centre'] });
+export default function triviaCountdown({ browser, env }) {
+  return withTestSupport(env, async ({ standIn, prepareSignedIn }) => {
+    await standIn.reset();
+    const app = await openApp(browser, {
+      watch: ['route_game_centre'],
+      beforeLoad: (page) => prepareSignedIn(page, { player: newBenchPlayer('trivia') }),
+    });
+    const rows = await measureTrivia(app);
+    await standIn.reset();
+    return rows;
+  });
+}
+
+async function measureTrivia(app) {
   const { page } = app;
   await app.milestones();
   const tile = page.getByTestId('trivia_tile').filter({ hasText: GAME_NAME }).first();
@@ -45,7 +53,6 @@ export default async function triviaCountdown({ browser, env }) {
     bareThrows.push(await bareAnimationIntervals(page, THROW_MS));
   }
   await app.context.close();
-  await fetch(`${ADMIN}/reset`, { method: 'POST' });
   const target = 'median within 1.1 × the bare animation';
   return [...frameRows('trivia countdown', countdowns, bareCountdowns, target), ...frameRows('trivia hold and throw', throws, bareThrows, target)];
 }

@@ -1,12 +1,10 @@
-import { PORTS } from '../lib/paths.mjs';
 import { bareAnimationIntervals, frameIntervals, frameRows } from './frames.mjs';
 import { openApp } from './page.mjs';
-import { signedInPlayer } from './signedIn.mjs';
+import { newBenchPlayer, withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
 
 const OPENINGS = 3;
 const FLIPS = 8;
-const ADMIN = `http://127.0.0.1:${PORTS.api}/__admin`;
 // Metro Comets, Suns by 1-5, the top scorer's points: two priced bet rows.
 const ANSWERS = [0, 0, '31'];
 
@@ -49,14 +47,20 @@ async function playHoops(page) {
  * The end-game bet offer of a signed-in player: frame intervals from Confirm until the offer has slid in with its
  * priced rows (against a bare Animated.timing on the same page), and the time from a row's switch to the new return.
  */
-export default async function endGame({ browser, env }) {
+export default function endGame({ browser, env }) {
+  return withTestSupport(env, (support) => measureEndGame(browser, support));
+}
+
+async function measureEndGame(browser, { standIn, prepareSignedIn }) {
   const openings = [];
   const bare = [];
   const flips = [];
   for (let opening = 0; opening < OPENINGS; opening += 1) {
-    await fetch(`${ADMIN}/reset`, { method: 'POST' });
-    const storage = [...(await signedInPlayer(env, 'bench-end-game')), ['GameOnBoarding', 'true']];
-    const app = await openApp(browser, { storage, watch: ['route_game_centre'] });
+    await standIn.reset();
+    const app = await openApp(browser, {
+      watch: ['route_game_centre'],
+      beforeLoad: (page) => prepareSignedIn(page, { player: newBenchPlayer('bench-end-game') }),
+    });
     const { page } = app;
     await app.milestones();
     await playHoops(page);
@@ -71,7 +75,7 @@ export default async function endGame({ browser, env }) {
     for (let flip = 0; flip < FLIPS; flip += 1) flips.push(await page.evaluate(timeFlip, flip % 2));
     await app.context.close();
   }
-  await fetch(`${ADMIN}/reset`, { method: 'POST' });
+  await standIn.reset();
   return [
     ...frameRows('end game, confirm to the bet offer', openings, bare, 'median within 1.1 × the bare animation'),
     figure('end game: bet row switch to the new return drawn', flips, 'ms', { target: 'under 50 ms' }),
