@@ -7,6 +7,7 @@ import { registerJsonBodies } from './hooks/jsonBodies';
 import { registerRecording } from './hooks/recording';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAdminGameRoutes } from './routes/adminGames';
+import { registerAdminHistoryRoutes } from './routes/adminHistory';
 import { registerAnswerRoutes } from './routes/answers';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
@@ -87,6 +88,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerAdminRoutes(app, context);
   registerLegalAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
+  registerAdminHistoryRoutes(app, context);
 
   await app.ready();
   return { app, context };
