@@ -1,3 +1,5 @@
+import { createReplyMutator, describeMutation } from './replyMutator';
+
 /** A fault the stand-in plays on requests to one route, for failure tests. */
 export interface FaultRule {
   /** Path as the app writes it ("v3/Games", "v3/Games/*"); "*" stands for any text. Query and slashes at the ends are ignored. */
@@ -12,14 +14,38 @@ export interface FaultRule {
   malformed?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Serve the reply, then alter it when it succeeded: the seed of one sequence of mutations (a field dropped,
+   * nulled or retyped, a list emptied or lengthened) below `data`, so the envelope stays.
+   */
+  mutate?: number;
   /** How many matching requests the rule applies to; every one when absent. */
   times?: number;
 }
 
+/** A mutation played on a reply, as the admin route lists it. */
+export interface PlayedMutation {
+  method: string;
+  path: string;
+  mutation: string;
+}
+
+/** The mutations of one armed rule: each reply it alters takes the next of its seeded sequence. */
+export type ReplyAlteration = (reply: unknown) => { reply: unknown; mutation: string };
+
 interface ActiveRule extends FaultRule {
   pattern: RegExp;
   remaining: number;
+  alteration?: ReplyAlteration;
 }
+
+/** A rule as taken for one request; `alter` is set for a mutate rule. */
+export interface TakenFault extends FaultRule {
+  alter?: ReplyAlteration;
+}
+
+/** The played mutations kept for the admin route: enough for a long browser run. */
+export const PLAYED_MUTATIONS_LIMIT = 10000;
 
 /** Trims the query and the slashes at both ends, so "/v1/config/?client=x" and "v1/config" compare equal. */
 export function normalisePath(path: string): string {
@@ -45,6 +71,7 @@ function toPattern(route: string): RegExp {
 /** The list of armed faults; the first armed rule that matches a request is spent on it. */
 export class FaultSwitch {
   private rules: ActiveRule[] = [];
+  private mutations: PlayedMutation[] = [];
 
   arm(rule: FaultRule): void {
     this.rules.push({
@@ -52,22 +79,43 @@ export class FaultSwitch {
       method: rule.method?.toUpperCase(),
       pattern: toPattern(rule.route),
       remaining: rule.times ?? Number.POSITIVE_INFINITY,
+      alteration: rule.mutate === undefined ? undefined : this.alterationFor(rule.mutate),
     });
   }
 
   clear(): void {
     this.rules = [];
+    this.mutations = [];
   }
 
   list(): FaultRule[] {
-    return this.rules.map(({ pattern: _pattern, remaining, ...rule }) => ({
+    return this.rules.map(({ pattern: _pattern, remaining, alteration: _alteration, ...rule }) => ({
       ...rule,
       times: Number.isFinite(remaining) ? remaining : undefined,
     }));
   }
 
+  /** The mutations played so far, oldest first. */
+  played(): PlayedMutation[] {
+    return [...this.mutations];
+  }
+
+  /** Notes a mutation played on a reply to the request. */
+  notePlayed(entry: PlayedMutation): void {
+    this.mutations.push(entry);
+    if (this.mutations.length > PLAYED_MUTATIONS_LIMIT) this.mutations.shift();
+  }
+
+  private alterationFor(seed: number): ReplyAlteration {
+    const mutator = createReplyMutator(seed, ['data']);
+    return (reply) => {
+      const { reply: mutated, mutation } = mutator.mutate(reply);
+      return { reply: mutated, mutation: describeMutation(mutation) };
+    };
+  }
+
   /** The rule for this request, if one is armed; its count goes down by one. */
-  take(method: string, rawPath: string): FaultRule | null {
+  take(method: string, rawPath: string): TakenFault | null {
     const path = normalisePath(safeDecode(rawPath));
     const rule = this.rules.find(
       (candidate) => (!candidate.method || candidate.method === method) && candidate.pattern.test(path),
@@ -75,6 +123,6 @@ export class FaultSwitch {
     if (!rule) return null;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    return rule;
+    return { ...rule, alter: rule.alteration };
   }
 }

@@ -1,11 +1,11 @@
 /**
  * Seeded mutations of JSON replies, for runs that feed the app partial or malformed replies: a field
- * dropped, nulled or given a value of another type, a list (or a record, or a text) emptied. The same seed
+ * dropped, nulled or given a value of another type, a list (or a record, or a text) emptied, a list lengthened. The same seed
  * always gives the same mutation of the same reply, so a failing case can be replayed from its seed. Pure
  * and free of imports, so that the stand-in's fault switch and the app's tests share it.
  */
 
-export type MutationKind = 'drop' | 'null' | 'retype' | 'empty';
+export type MutationKind = 'drop' | 'null' | 'retype' | 'empty' | 'lengthen';
 
 /** A place in a JSON value: record keys and list positions from the top. */
 export type ReplyPath = readonly (string | number)[];
@@ -60,7 +60,17 @@ function kindsAt(value: unknown): MutationKind[] {
     (isContainer(value) && !Array.isArray(value) && Object.keys(value).length > 0) ||
     (typeof value === 'string' && value !== '');
   if (emptiable) kinds.push('empty');
+  if (Array.isArray(value) && value.length > 0) kinds.push('lengthen');
   return kinds;
+}
+
+/** A list lengthened with copies of its own items: at least three times as long, and at least 30 items. */
+export const LENGTHEN_FACTOR = 3;
+const LENGTHEN_MINIMUM = 30;
+
+function lengthened(list: unknown[]): Json {
+  const length = Math.max(list.length * LENGTHEN_FACTOR, LENGTHEN_MINIMUM);
+  return Array.from({ length }, (_, index) => list[index % list.length] as Json);
 }
 
 /** Every place of a JSON value where a mutation changes something, top places first. */
@@ -116,12 +126,15 @@ export function applyMutation(value: unknown, mutation: ReplyMutation): unknown 
   return copy;
 }
 
+const startsWith = (path: ReplyPath, prefix: ReplyPath) => prefix.every((key, index) => path[index] === key);
+
 /**
- * Chooses one mutation of the value. Each depth is as likely as any other, and within a depth each place,
- * so the fields at the top of a reply are mutated about as often as those of the records deep inside it.
+ * Chooses one mutation of the value, only below `within` when given (["data"] keeps a reply's envelope).
+ * Each depth is as likely as any other, and within a depth each place, so the fields at the top of a reply
+ * are mutated about as often as those of the records deep inside it.
  */
-export function chooseMutation(value: unknown, random: () => number): ReplyMutation | null {
-  const sites = mutationSites(value);
+export function chooseMutation(value: unknown, random: () => number, within: ReplyPath = []): ReplyMutation | null {
+  const sites = mutationSites(value).filter((site) => site.path.length > within.length && startsWith(site.path, within));
   if (sites.length === 0) return null;
   const depths = [...new Set(sites.map((site) => site.path.length))];
   const depth = pick(random, depths);
@@ -134,6 +147,7 @@ export function chooseMutation(value: unknown, random: () => number): ReplyMutat
   if (kind === 'drop') return { kind, path: site.path };
   if (kind === 'null') return { kind, path: site.path, value: null };
   if (kind === 'empty') return { kind, path: site.path, value: emptyOf(current) };
+  if (kind === 'lengthen' && Array.isArray(current)) return { kind, path: site.path, value: lengthened(current) };
   return { kind, path: site.path, value: otherType(current, random) };
 }
 
@@ -143,12 +157,15 @@ export function mutateReply(reply: unknown, seed: number): MutatedReply {
   return { reply: mutation ? applyMutation(reply, mutation) : reply, mutation };
 }
 
-/** A mutator for a stream of replies: each reply gets the next mutation of one seeded sequence. */
-export function createReplyMutator(seed: number) {
+/**
+ * A mutator for a stream of replies: each reply gets the next mutation of one seeded sequence, only below
+ * `within` when given.
+ */
+export function createReplyMutator(seed: number, within: ReplyPath = []) {
   const random = seededRandom(seed);
   return {
     mutate(reply: unknown): MutatedReply {
-      const mutation = chooseMutation(reply, random);
+      const mutation = chooseMutation(reply, random, within);
       return { reply: mutation ? applyMutation(reply, mutation) : reply, mutation };
     },
   };
@@ -158,5 +175,7 @@ export function createReplyMutator(seed: number) {
 export function describeMutation(mutation: ReplyMutation | null): string {
   if (!mutation) return 'no mutation';
   const where = mutation.path.join('.');
-  return mutation.kind === 'drop' ? `drop ${where}` : `${mutation.kind} ${where} = ${JSON.stringify(mutation.value)}`;
+  if (mutation.kind === 'drop') return `drop ${where}`;
+  if (mutation.kind === 'lengthen' && Array.isArray(mutation.value)) return `lengthen ${where} to ${mutation.value.length} items`;
+  return `${mutation.kind} ${where} = ${JSON.stringify(mutation.value)}`;
 }

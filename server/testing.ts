@@ -214,6 +214,23 @@ export async function createEmulatorUser(email: string, password = 'Secret-pass-
   return { uid: reply.localId, email: reply.email, idToken: reply.idToken };
 }
 
+/**
+ * Signs a provider account in with the Auth emulator, made from its claims (JSON with `sub`, as the emulator
+ * takes in place of a signed token), and hands back its uid: the account a provider sign-in of the app reaches.
+ */
+export async function signInEmulatorIdentity(
+  providerId: 'google.com' | 'facebook.com',
+  claims: { sub: string; email?: string; name?: string },
+): Promise<{ uid: string; email: string }> {
+  const tokenField = providerId === 'google.com' ? 'id_token' : 'access_token';
+  const reply = await identityToolkit('signInWithIdp', {
+    postBody: `${tokenField}=${encodeURIComponent(JSON.stringify(claims))}&providerId=${providerId}`,
+    requestUri: 'http://localhost',
+    returnIdpCredential: true,
+  });
+  return { uid: reply.localId, email: reply.email };
+}
+
 /** Signs an existing e-mail user in with the Auth emulator. */
 export async function signInEmulatorUser(email: string, password = 'Secret-pass-1'): Promise<EmulatorUser> {
   const reply = await identityToolkit('signInWithPassword', { email, password });

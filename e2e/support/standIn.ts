@@ -11,7 +11,11 @@ export const STAND_IN = 'http://127.0.0.1:8000';
 interface RecordedRequest {
   method: string;
   path: string;
+  /** The address as sent, query included (secrets blanked). */
+  url: string;
+  query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
+  body: unknown;
 }
 
 /** Drives the stand-in through its admin routes: state, faults, configuration and what the app sent. */
@@ -26,8 +30,18 @@ export function standIn(request: APIRequestContext) {
     async patchConfig(patch: Record<string, unknown>) {
       await request.post(admin('config'), { data: { patch } });
     },
-    async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; times?: number }) {
+    async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; mutate?: number; times?: number }) {
       await request.post(admin('faults'), { data: rule });
+    },
+    /** Adds a player, or changes the one with this e-mail; `firebaseUid` links it to an emulator account. */
+    async seedPlayer(seed: { email: string; firebaseUid?: string; verified?: boolean; locked?: boolean; name?: string }) {
+      const reply = await request.post(admin('players'), { data: seed });
+      if (!reply.ok()) throw new Error(`The stand-in refused the player ${seed.email}: ${reply.status()}`);
+    },
+    /** The mutations played by `mutate` faults, oldest first. */
+    async mutations(): Promise<{ method: string; path: string; mutation: string }[]> {
+      const reply = await request.get(admin('faults/mutations'));
+      return ((await reply.json()) as { data: { method: string; path: string; mutation: string }[] }).data;
     },
     /** Replaces one legal text until the next reset. */
     async setLegal(category: string, html: string) {

@@ -50,6 +50,41 @@ describe('fault switch', () => {
     expect((await config()).status).toBe(200);
   });
 
+  describe('mutate mode', () => {
+    const mutatedConfigs = async (seed: number) => {
+      await arm({ route: 'v1/config', method: 'GET', mutate: seed, times: 5 });
+      const bodies = [];
+      for (let turn = 0; turn < 5; turn += 1) bodies.push((await config()).body);
+      return bodies;
+    };
+
+    it('alters successful replies below data, the same way for the same seed, and lists what it did', async () => {
+      const plain = (await config()).body;
+      const first = await mutatedConfigs(9);
+      const played = (await standIn.call({ method: 'GET', url: '/__admin/faults/mutations' })).body.data;
+      await standIn.call({ method: 'DELETE', url: '/__admin/faults' });
+      const second = await mutatedConfigs(9);
+
+      expect(second).toEqual(first);
+      for (const body of first) {
+        expect(body).not.toEqual(plain);
+        expect(body).toMatchObject({ success: true, data: expect.any(Object) });
+      }
+      expect(played).toHaveLength(5);
+      expect(played[0]).toMatchObject({ method: 'GET', path: '/v1/config/', mutation: expect.stringMatching(/^(drop|null|retype|empty|lengthen) data\./) });
+      expect((await config()).body).toEqual(plain);
+    });
+
+    it('leaves refusals and other routes as they are', async () => {
+      await arm({ route: 'v3/Games/*', mutate: 3 });
+      const refused = await standIn.call({ method: 'GET', url: '/v3/Games/no-such-game', headers: { client: 'ondra' } });
+      expect(refused.body).toMatchObject({ success: false });
+      const plain = (await config()).body;
+      expect((await config()).body).toEqual(plain);
+      expect((await standIn.call({ method: 'GET', url: '/__admin/faults/mutations' })).body.data).toEqual([]);
+    });
+  });
+
   it('is cleared by a reset', async () => {
     await arm({ route: 'v1/config', status: 401 });
     await standIn.call({ method: 'POST', url: '/__admin/reset' });
@@ -57,7 +92,7 @@ describe('fault switch', () => {
   });
 
   it.each([
-    [{ route: 'v1/config' }, /one of status, delayMs, malformed or drop/],
+    [{ route: 'v1/config' }, /one of status, delayMs, malformed, drop or mutate/],
     [{ status: 401 }, /route/],
     [{ route: 'v1/config', status: 42 }, /status/],
   ])('refuses the rule %j with 400', async (rule, message) => {

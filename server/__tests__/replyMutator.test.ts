@@ -25,7 +25,7 @@ describe('the reply mutator', () => {
       expect(mutated).not.toEqual(reply);
       kinds.add(mutation?.kind ?? 'none');
     }
-    expect([...kinds].sort()).toEqual(['drop', 'empty', 'null', 'retype']);
+    expect([...kinds].sort()).toEqual(['drop', 'empty', 'lengthen', 'null', 'retype']);
   });
 
   it.each([
@@ -50,6 +50,23 @@ describe('the reply mutator', () => {
     const second = createReplyMutator(7);
     const run = (mutator: ReturnType<typeof createReplyMutator>) => [reply, reply, reply].map((item) => describeMutation(mutator.mutate(item).mutation));
     expect(run(first)).toEqual(run(second));
+  });
+
+  it('lengthens a list with copies of its own items', () => {
+    const mutation = [...Array(300).keys()]
+      .map((seed) => mutateReply(reply, seed).mutation)
+      .find((candidate) => candidate?.kind === 'lengthen' && candidate.path.join('.') === 'data.positions');
+    expect(mutation?.value).toEqual(Array.from({ length: 30 }, (_, index) => ['g1', 'g2'][index % 2]));
+    expect(describeMutation(mutation ?? null)).toBe('lengthen data.positions to 30 items');
+  });
+
+  it('keeps the envelope when told to mutate only below "data"', () => {
+    const mutator = createReplyMutator(11, ['data']);
+    for (let turn = 0; turn < 200; turn += 1) {
+      const { reply: mutated, mutation } = mutator.mutate(reply);
+      expect(mutation?.path.length).toBeGreaterThan(1);
+      expect(mutated).toMatchObject({ success: true, data: expect.any(Object) });
+    }
   });
 
   it('leaves a reply with nothing to mutate as it is', () => {

@@ -1,4 +1,12 @@
-import { DEMO_PLAYER, linkDemoPlayer, requestJson, standInAdmin, startStandIn, type StandInHandle } from '../testing';
+import {
+  DEMO_PLAYER,
+  linkDemoPlayer,
+  requestJson,
+  signInEmulatorIdentity,
+  standInAdmin,
+  startStandIn,
+  type StandInHandle,
+} from '../testing';
 
 describe('test helpers', () => {
   let handle: StandInHandle;
@@ -38,5 +46,14 @@ describe('test helpers', () => {
     });
     expect(reply.body.success).toBe(true);
     expect(reply.body.data.user.email).toBe(DEMO_PLAYER.email);
+  });
+
+  it.each(['google.com', 'facebook.com'] as const)('signs a %s identity in from its claims, the same account each time', async (providerId) => {
+    const email = `${providerId}-${Date.now()}@helpers.test`;
+    const first = await signInEmulatorIdentity(providerId, { sub: `sub-${email}`, email, name: 'Ida Idp' });
+    const again = await signInEmulatorIdentity(providerId, { sub: `sub-${email}`, email });
+    const other = await signInEmulatorIdentity(providerId, { sub: `other-${email}` });
+    expect(first).toEqual({ uid: again.uid, email });
+    expect(other.uid).not.toBe(first.uid);
   });
 });

@@ -36,6 +36,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
   });
 
   app.get('/__admin/faults', async () => ok(context.faults.list()));
+  app.get('/__admin/faults/mutations', async () => ok(context.faults.played()));
   app.delete('/__admin/faults', async () => {
     context.faults.clear();
     return ok({});
@@ -55,6 +56,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             malformed: { type: 'boolean' },
             drop: { type: 'boolean' },
+            mutate: { type: 'integer', minimum: 0, maximum: 4294967295 },
             times: { type: 'integer', minimum: 1 },
           },
         },
@@ -62,8 +64,8 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
     },
     async (request, reply) => {
       const rule = request.body;
-      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop) {
-        return badRequest(reply, 'A fault needs one of status, delayMs, malformed or drop');
+      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop && rule.mutate === undefined) {
+        return badRequest(reply, 'A fault needs one of status, delayMs, malformed, drop or mutate');
       }
       context.faults.arm(rule);
       return ok(context.faults.list());

@@ -107,11 +107,13 @@ function FormInputFieldView({
           )}
         </View>
       </View>
-      {showError ? (
-        <AppText style={formFieldStyles.error} testID={testID ? `${testID}_error` : undefined}>
-          {meta.error}
-        </AppText>
-      ) : null}
+      <View style={formFieldStyles.errorRow}>
+        {showError ? (
+          <AppText style={formFieldStyles.error} testID={testID ? `${testID}_error` : undefined}>
+            {meta.error}
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }

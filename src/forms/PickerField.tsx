@@ -59,11 +59,13 @@ function PickerFieldView({ input, meta, labelText = '', items, hideIcon = false,
           />
         )}
       </View>
-      {meta.touched && meta.error ? (
-        <AppText style={formFieldStyles.error} testID={testID ? `${testID}_error` : undefined}>
-          {meta.error}
-        </AppText>
-      ) : null}
+      <View style={formFieldStyles.errorRow}>
+        {meta.touched && meta.error ? (
+          <AppText style={formFieldStyles.error} testID={testID ? `${testID}_error` : undefined}>
+            {meta.error}
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }

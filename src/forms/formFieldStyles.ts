@@ -13,6 +13,9 @@ export const formFieldStyles = create({
   },
   hidden: { opacity: 0 },
   text: {
+    // The underline shows the focus; the browser's own focus ring is left out.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     color: colors.inputText,
     fontSize: 14 * scaleRatio,
     ...patchFont({ fontWeight: form.formLabelFieldFontWeight, fontFamily: form.formInputFieldFontFamily }),
@@ -24,9 +27,12 @@ export const formFieldStyles = create({
     borderBottomColor: colors.fieldBottomBorder,
   },
   activeUnderline: { borderBottomColor: colors.activeInput },
+  // The error line keeps its row while empty, so a message appearing (on a blur, say) moves nothing below it.
+  errorRow: { minHeight: 16 * scaleRatio },
   error: {
     color: colors.error,
     fontSize: 12 * scaleRatio,
+    lineHeight: 16 * scaleRatio,
     fontWeight: '500',
   },
 });

@@ -1,14 +1,15 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
+export { ForgottenPasswordScreen } from './ForgottenPassword';
+export { LoginExistingScreen } from './LoginExisting';
+export { SocialLoginScreen } from './SocialLogin';
+export { ThankYouScreen } from './ThankYou';
+
 export const OnBoardingContainer = placeholderScreen('OnBoardingContainer');
 export const FilterScreen = placeholderScreen('FilterScreen');
-export const SocialLoginScreen = placeholderScreen('SocialLoginScreen');
-export const LoginExistingScreen = placeholderScreen('LoginExistingScreen');
 export const RegistrationScreen = placeholderScreen('RegistrationScreen');
 export const VerifyScreen = placeholderScreen('VerifyScreen');
 export const ChangePhoneScreen = placeholderScreen('ChangePhoneScreen');
-export const ForgottenPasswordScreen = placeholderScreen('ForgottenPasswordScreen');
-export const ThankYouScreen = placeholderScreen('ThankYouScreen');
 export { LegalContainer } from './legal/LegalContainer';
 export { DeleteAccountScreen } from './deleteAccount';
 export { ProfileContainer } from '../profile/ProfileContainer';
