@@ -1,0 +1,12 @@
+import { Pressable } from 'react-native';
+
+import { HistoryTileContent, type HistoryTileProps } from './HistoryTileContent';
+
+/** One entry of the history: the whole tile is the entry's tap, as is its result button. */
+export function HistoryTile(props: HistoryTileProps) {
+  return (
+    <Pressable testID="GetHistoryItem" onPress={props.onPress}>
+      <HistoryTileContent {...props} onPressResults={props.onPress} />
+    </Pressable>
+  );
+}
