@@ -6,6 +6,7 @@ import { registerFaults } from './hooks/faults';
 import { registerJsonBodies } from './hooks/jsonBodies';
 import { registerRecording } from './hooks/recording';
 import { registerAdminRoutes } from './routes/admin';
+import { registerAdminRankingRoutes } from './routes/adminRankings';
 import { registerAdminGameRoutes } from './routes/adminGames';
 import { registerAdminHistoryRoutes } from './routes/adminHistory';
 import { registerAnswerRoutes } from './routes/answers';
@@ -86,6 +87,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerDatafeedRoutes(app, context);
   registerGraphRoutes(app, context);
   registerAdminRoutes(app, context);
+  registerAdminRankingRoutes(app, context);
   registerLegalAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
   registerAdminHistoryRoutes(app, context);

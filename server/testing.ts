@@ -14,7 +14,8 @@ export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSe
 /** Helpers for test suites: start the stand-in, drive its admin routes, and make Firebase emulator users. */
 
 export { GAME_IDS } from './fixtures/games';
-export { DEMO_PLAYER, FRIEND_PLAYER } from './fixtures/players';
+export { DEMO_PLAYER, DEMO_RANKS, FRIEND_PLAYER } from './fixtures/players';
+export { SEARCH_TRIO } from './fixtures/leaderboards';
 
 /** The password of the demo player's emulator account. */
 export const DEMO_PASSWORD = 'Demo-pass-2024';
@@ -174,6 +175,9 @@ export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
     /** Adds a player, or changes the one with this e-mail (a seeded one, for instance). */
     seedPlayer: (seed: PlayerSeed) => admin<AdminPlayer>('POST', `${url}/__admin/players`, seed),
     player: (email: string) => admin<AdminPlayer>('GET', `${url}/__admin/players?email=${encodeURIComponent(email)}`),
+    /** Gives a leaderboard a generated ranking of this many rows (at most 1,000). */
+    rankingRows: (leaderboardId: string, rows: number) =>
+      admin<object>('POST', `${url}/__admin/leaderboards/${encodeURIComponent(leaderboardId)}/ranking`, { rows }),
     /** Adds generated predictor games and given game records to the game centre; resolves to their ids. */
     addGames: async (games: AddGamesBody) => (await admin<AddedGames>('POST', `${url}/__admin/games`, games)).ids,
     /** Replaces banners of the games reply. */

@@ -62,6 +62,11 @@ export function standIn(request: APIRequestContext) {
       const reply = await request.post(admin('banners'), { data: banners });
       if (!reply.ok()) throw new Error(`The stand-in refused the banners: ${reply.status()} ${await reply.text()}`);
     },
+    /** Gives a leaderboard a generated ranking of this many rows (at most 1,000), the demo player kept at its place. */
+    async rankingRows(leaderboardId: string, rows: number) {
+      const reply = await request.post(admin(`leaderboards/${encodeURIComponent(leaderboardId)}/ranking`), { data: { rows } });
+      if (!reply.ok()) throw new Error(`The stand-in refused the ranking: ${reply.status()} ${await reply.text()}`);
+    },
     async clearRequests() {
       await request.delete(admin('requests'));
     },

@@ -1,3 +1,4 @@
+import { SEARCH_TRIO } from '../fixtures/leaderboards';
 import { DEMO_PLAYER } from '../fixtures/players';
 import type { UserRank } from '../../src/api/records';
 import type { StoredLeaderboard, StoredLeaderboardType, StoredRankingEntry } from '../records/leaderboard';
@@ -28,6 +29,14 @@ describe('leaderboards', () => {
       ['Last week', false, false],
     ]);
     expect(weekly[0].prizesDistribution?.global[0]).toEqual({ from: 1, to: 1, prize: '$250' });
+
+    // The trivia type flags its middle leaderboard: neither the first nor the last of the list.
+    const trivia = (await get<{ leaderboards: StoredLeaderboard[] }>('/v4/leaderboard?leaderboardType=lt-trivia')).body.data.leaderboards;
+    expect(trivia.map((board) => [board.name, board.defaultLeaderboard])).toEqual([
+      ['Trivia last month', false],
+      ['Trivia this month', true],
+      ['Trivia all time', false],
+    ]);
   });
 
   it('pages a ranking of more than 100 rows from a start rank', async () => {
@@ -41,9 +50,38 @@ describe('leaderboards', () => {
     expect(first.every((row, index) => index === 0 || row.points <= first[index - 1].points)).toBe(true);
   });
 
-  it('searches a ranking by name or e-mail', async () => {
-    const rows = await ranking('?search=ALEX%20Morgan');
-    expect(rows).toEqual([{ rank: 37, points: expect.any(Number), user: expect.objectContaining({ email: DEMO_PLAYER.email }) }]);
+  it('names each row by the public username and searches by it or by e-mail', async () => {
+    const own = { rank: 37, points: expect.any(Number), user: { name: DEMO_PLAYER.username, email: DEMO_PLAYER.email, imageId: DEMO_PLAYER.imageId } };
+    expect((await ranking('?rank=37'))[0]).toEqual(own);
+    expect(await ranking('?search=ALEXM')).toEqual([own]);
+    expect(await ranking(`?search=${encodeURIComponent(DEMO_PLAYER.email)}`)).toEqual([own]);
+    expect(await ranking(`?search=${encodeURIComponent(DEMO_PLAYER.name)}`)).toEqual([]);
+  });
+
+  it('finds the three rows of the search trio in one ranking only, and nothing for a term with "&"', async () => {
+    expect((await ranking(`?search=${SEARCH_TRIO.term}`)).map((row) => row.rank)).toEqual(SEARCH_TRIO.ranks);
+    expect((await ranking(`?search=${encodeURIComponent(`  ${SEARCH_TRIO.term} `)}`)).length).toBe(3);
+    for (const board of ['lb-weekly-previous', 'lb-season-2026', 'lb-trivia-monthly']) {
+      const rows = await get<{ ranking: StoredRankingEntry[] }>(`/v4/leaderboard/${board}?search=${SEARCH_TRIO.term}`);
+      expect(rows.body.data.ranking).toEqual([]);
+    }
+    expect(await ranking('?search=a%26b')).toEqual([]);
+  });
+
+  it('regenerates a ranking with the rows the admin route asks for, the demo player kept in place', async () => {
+    const regenerate = (board: string, rows: unknown) =>
+      standIn.call({ method: 'POST', url: `/__admin/leaderboards/${board}/ranking`, payload: { rows } });
+    expect((await regenerate('lb-season-2026', 1000)).status).toBe(200);
+    const page = (await get<{ ranking: StoredRankingEntry[] }>('/v4/leaderboard/lb-season-2026?rank=951')).body.data.ranking;
+    expect(page.map((row) => row.rank)).toEqual(Array.from({ length: 50 }, (_, index) => 951 + index));
+    expect(page[49].points).toBeGreaterThan(0);
+    const own = await get<{ userRank: UserRank }>('/v4/leaderboard/user/lb-season-2026');
+    expect(own.body.data.userRank.rank).toBe(112);
+
+    expect((await regenerate('lb-season-2026', 1001)).status).toBe(400);
+    expect((await regenerate('lb-nothing', 10)).status).toBe(404);
+    await standIn.call({ method: 'POST', url: '/__admin/reset' });
+    token = await signIn(standIn, DEMO_PLAYER.email);
   });
 
   it.each([

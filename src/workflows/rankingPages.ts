@@ -21,6 +21,6 @@ export function ownRank(userRank: UserRank | null | undefined): UserRank {
 }
 
 /** The state key of one leaderboard tab's field ("2-ranking"). */
-export function positionKey(position: string, field: 'ranking' | 'endReached' | 'search' | 'userRank'): string {
+export function positionKey(position: string, field: 'selected' | 'ranking' | 'endReached' | 'search' | 'userRank'): string {
   return `${position}-${field}`;
 }

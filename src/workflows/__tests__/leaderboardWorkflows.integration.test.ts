@@ -82,11 +82,11 @@ describe('rankings', () => {
 
   it('keeps the rows a search finds apart from the ranking', async () => {
     await signInPlayer(app, admin(), { demo: true });
-    const state = await step(searchRanking(WEEKLY, '1', 'Alex Morgan'));
-    expect(board(state)['1-search']).toEqual([expect.objectContaining({ rank: 37, user: expect.objectContaining({ name: 'Alex Morgan' }) })]);
+    const state = await step(searchRanking(WEEKLY, '1', 'alexm'));
+    expect(board(state)['1-search']).toEqual([expect.objectContaining({ rank: 37, user: expect.objectContaining({ name: 'alexm' }) })]);
     expect(board(state)['1-ranking']).toBeUndefined();
     const [request] = await admin().requests({ path: `/v4/leaderboard/${WEEKLY}` });
-    expect(request.query).toEqual({ search: 'Alex Morgan' });
+    expect(request.query).toEqual({ search: 'alexm' });
   });
 });
 

@@ -1,0 +1,184 @@
+import { tsImport } from 'tsx/esm/api';
+
+import { frameIntervals, frameRows } from './frames.mjs';
+import { openApp } from './page.mjs';
+import { figure } from './stats.mjs';
+
+const RUNS = 5;
+const LEADERBOARD = 'lb-weekly-current';
+const ROWS = 1000;
+const PAGE_ROWS = 50;
+const PAGES = ROWS / PAGE_ROWS;
+/** Pages loaded at which heap and DOM are sampled: every fifth one. */
+const CHECKPOINTS = [5, 10, 15, 20];
+/** The scripted scroll moves the list by this much on every animation frame. */
+const STEP_PX = 40;
+/** A ranking row's height on the 375 × 667 bench window (60 × the height scale of 1). */
+const ROW_HEIGHT = 60;
+const STAND_IN = 'http://127.0.0.1:8000';
+const LIST = '[data-testid="route_first"] [data-testid="leaderboard_list"]';
+const PLAIN_LIST = '[data-testid="bench_plain_list"]';
+const ROW_ID = /^leaderboard_row_\d+$/;
+
+// The sign-in and admin helpers of the tests; the emulator's address must be known before they load.
+async function testSupport(env) {
+  process.env.FIREBASE_AUTH_EMULATOR_HOST ??= env.FIREBASE_AUTH_EMULATOR_HOST;
+  const testing = await tsImport('../../server/testing.ts', import.meta.url);
+  const { keepSignIn } = await tsImport('../../e2e/support/signedIn.ts', import.meta.url);
+  return { testing, keepSignIn };
+}
+
+// In the page: moves the list by `step` on every frame to its end; with `lastRow`, waits there for pages
+// to arrive until that row is drawn.
+function scrollThrough({ selector, step, lastRow, timeoutMs }) {
+  return new Promise((resolve, reject) => {
+    const list = document.querySelector(selector);
+    const started = performance.now();
+    const tick = () => {
+      if (performance.now() - started > timeoutMs) return reject(new Error(`Scrolling ${selector} took over ${timeoutMs} ms`));
+      const end = list.scrollHeight - list.clientHeight;
+      if (list.scrollTop < end - 1) list.scrollTop = Math.min(end, list.scrollTop + step);
+      else if (!lastRow || document.querySelector(`[data-testid="${lastRow}"]`)) return resolve();
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// In the page: jumps to the end of the list and waits until the next page has made it longer.
+function loadNextPage({ selector, timeoutMs }) {
+  return new Promise((resolve, reject) => {
+    const list = document.querySelector(selector);
+    const before = list.scrollHeight;
+    const started = performance.now();
+    const check = () => {
+      if (list.scrollHeight > before) return resolve();
+      if (performance.now() - started > timeoutMs) return reject(new Error('The next ranking page did not arrive'));
+      list.scrollTop = list.scrollHeight;
+      setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+/** The demo player signed in, on the first leaderboard tab, whose selected leaderboard holds 1,000 rows. */
+async function openLeaderboard(browser, { testing, keepSignIn }) {
+  const admin = testing.standInAdmin(STAND_IN);
+  await admin.reset();
+  await admin.rankingRows(LEADERBOARD, ROWS);
+  await testing.linkDemoPlayer(STAND_IN);
+  let signedInGames;
+  const app = await openApp(browser, {
+    beforeLoad: async (page) => {
+      await keepSignIn(page, testing.DEMO_PLAYER.email, testing.DEMO_PASSWORD);
+      signedInGames = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/v3/Games/user'), { timeout: 60000 });
+    },
+  });
+  await signedInGames;
+  const { page } = app;
+  await page.click('[data-testid="tab_bar_button_leaderboards"]');
+  await page.waitForSelector(`${LIST} [data-testid="leaderboard_row_1"]`, { timeout: 60000 });
+  await page.waitForSelector('[data-testid="route_first"] [data-testid="lb_profile_loaded"]');
+  await page.waitForSelector('[data-testid="leaderboard_selector_loading"]', { state: 'detached' });
+  return app;
+}
+
+/** The same rows, as the plain reference list draws them. */
+async function plainRows() {
+  const token = await (await fetch(`${STAND_IN}/v1/auth/init`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', client: 'ondra' },
+    body: JSON.stringify({ filters: { country: 'US', region: 'IA' } }),
+  }).then((reply) => reply.json())).data.token;
+  const rows = [];
+  for (let page = 0; page < PAGES; page += 1) {
+    const reply = await fetch(`${STAND_IN}/v4/leaderboard/${LEADERBOARD}?rank=${page * PAGE_ROWS + 1}`, {
+      headers: { authorization: `Bearer ${token}`, client: 'ondra' },
+    }).then((answer) => answer.json());
+    rows.push(...reply.data.ranking.slice(0, PAGE_ROWS));
+  }
+  return rows.map((row) => ({ key: String(row.rank), title: `${row.rank}  ${row.user.name}`, detail: `${row.points} pts` }));
+}
+
+// In the page: the list draws one more row per batch after a jump; resolves to the count of rows drawn once
+// it has not changed for a second, that is once the list's window around the end is full.
+function settledRows({ pattern, timeoutMs }) {
+  const count = () => [...document.querySelectorAll('[data-testid^="leaderboard_row_"]')].filter((row) => new RegExp(pattern).test(row.dataset.testid)).length;
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = count();
+    let since = started;
+    const check = () => {
+      const now = performance.now();
+      const current = count();
+      if (current !== last) [last, since] = [current, now];
+      if (now - since >= 1000 || now - started > timeoutMs) return resolve(current);
+      setTimeout(check, 100);
+    };
+    check();
+  });
+}
+
+async function heapAndRows(page, cdp) {
+  const rows = await page.evaluate(settledRows, { pattern: ROW_ID.source, timeoutMs: 30000 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { heapMb: usedSize / 1024 / 1024, rows };
+}
+
+/** Largest over smallest of the samples taken from the fifth page on. */
+const growth = (values) => Math.max(...values) / Math.min(...values);
+
+/**
+ * Scrolling a ranking of 1,000 rows page by page: frame intervals of a scripted scroll at a fixed step per
+ * frame, against a plain list of the same rows on the same page; then the JS heap after a forced collection
+ * and the rows in the DOM after every fifth page.
+ */
+export default async function leaderboardScroll({ browser, env }) {
+  const support = await testSupport(env);
+  const scrolled = [];
+  const reference = [];
+  const heap = CHECKPOINTS.map(() => []);
+  const domRows = CHECKPOINTS.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    const framesApp = await openLeaderboard(browser, support);
+    const { page } = framesApp;
+    const rows = await plainRows();
+    await page.evaluate(([plain, height]) => {
+      globalThis.__benchPlainListRemove = globalThis.__flickBench.plainList(plain, height);
+    }, [rows, ROW_HEIGHT]);
+    await page.waitForSelector(PLAIN_LIST);
+    reference.push(await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: PLAIN_LIST, step: STEP_PX, timeoutMs: 180000 })));
+    await page.evaluate(() => globalThis.__benchPlainListRemove());
+    scrolled.push(
+      await frameIntervals(page, () =>
+        page.evaluate(scrollThrough, { selector: LIST, step: STEP_PX, lastRow: `leaderboard_row_${ROWS}`, timeoutMs: 180000 }),
+      ),
+    );
+    await framesApp.context.close();
+
+    const memoryApp = await openLeaderboard(browser, support);
+    const cdp = await memoryApp.context.newCDPSession(memoryApp.page);
+    for (let loaded = 1; loaded <= PAGES; loaded += 1) {
+      const checkpoint = CHECKPOINTS.indexOf(loaded);
+      if (checkpoint >= 0) {
+        const sample = await heapAndRows(memoryApp.page, cdp);
+        heap[checkpoint].push(sample.heapMb);
+        domRows[checkpoint].push(sample.rows);
+      }
+      if (loaded < PAGES) await memoryApp.page.evaluate(loadNextPage, { selector: LIST, timeoutMs: 30000 });
+    }
+    await memoryApp.context.close();
+  }
+
+  const perRun = (series) => Array.from({ length: RUNS }, (_, run) => series.map((samples) => samples[run]));
+  return [
+    ...frameRows(`leaderboard scroll, ${ROWS} rows at ${STEP_PX} px per frame`, scrolled, reference, 'within 1.1 × plain list'),
+    ...CHECKPOINTS.map((page, index) => figure(`leaderboard scroll: JS heap after page ${page}, collected`, heap[index], 'MB')),
+    figure('leaderboard scroll: JS heap, largest / smallest from page 5', perRun(heap).map(growth), '×', { target: 'at most 1.10' }),
+    ...CHECKPOINTS.map((page, index) => figure(`leaderboard scroll: rows in the DOM after page ${page}`, domRows[index], 'rows')),
+    figure('leaderboard scroll: rows in the DOM, largest / smallest from page 5', perRun(domRows).map(growth), '×', {
+      target: 'at most 1.10',
+    }),
+  ];
+}
