@@ -59,6 +59,13 @@ describe('the history tile', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('lowers the history’s flag when it leaves with its ranking open', async () => {
+    const { visibleFlags, unmount } = await drawTile(entry('s1', historyGame('g1'), { settled: true }));
+    await act(() => fireEvent.press(screen.getByTestId('history_tile_btn_lb')));
+    await act(() => unmount());
+    expect(visibleFlags()).toEqual([true, false]);
+  });
+
   describe('the LB button', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -68,11 +75,12 @@ describe('the history tile', () => {
       ['the prize modal for a game with one', true, 'prize_ranking_modal'],
     ])('spins for 2 s while it opens %s, and tells the history while it is open', async (_name, hasPB, modal) => {
       const { visibleFlags, onPress } = await drawTile(entry('s1', historyGame('g1'), { settled: true }), hasPB);
-      expect(visibleFlags()).toEqual([false]);
+      // A tile drawn while another tile's ranking is open leaves the history's flag alone.
+      expect(visibleFlags()).toEqual([]);
       await act(() => fireEvent.press(screen.getByTestId('history_tile_btn_lb')));
       expect(screen.getByTestId(modal)).toBeTruthy();
       expect(screen.getByTestId('history_tile_btn_lb_loading')).toBeTruthy();
-      expect(visibleFlags()).toEqual([false, true]);
+      expect(visibleFlags()).toEqual([true]);
       await act(() => jest.advanceTimersByTime(1999));
       expect(screen.getByTestId('history_tile_btn_lb_loading')).toBeTruthy();
       await act(() => jest.advanceTimersByTime(1));
@@ -80,7 +88,7 @@ describe('the history tile', () => {
 
       await act(() => fireEvent.press(screen.getByTestId('ranking_close')));
       expect(screen.queryByTestId(modal)).toBeNull();
-      expect(visibleFlags()).toEqual([false, true, false]);
+      expect(visibleFlags()).toEqual([true, false]);
       expect(onPress).not.toHaveBeenCalled();
     });
   });

@@ -4,6 +4,7 @@ import type { ResultEntry } from '../../../api/records';
 import { appImage } from '../../../Assets/appImages';
 import AppText from '../../../components/AppText';
 import { translate } from '../../../localisation';
+import { ModalListBoundary } from './ModalListBoundary';
 import type { GameRanking } from './useGameRanking';
 import { rankingStyles as styles } from './rankingStyles';
 
@@ -38,21 +39,23 @@ function EmptyRanking() {
 export function RankingList({ ranking, rowLength, renderRow, testID }: RankingListProps) {
   const { rows, ownIndex, openingIndex, refreshing, onRefresh } = ranking;
   return (
-    <FlatList
-      key={openingIndex === null ? 'waiting' : 'arrived'}
-      testID={testID}
-      style={styles.list}
-      contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      initialNumToRender={10}
-      initialScrollIndex={openingIndex && openingIndex > 0 ? openingIndex : undefined}
-      getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
-      stickyHeaderIndices={ownIndex >= 0 ? [ownIndex] : undefined}
-      showsVerticalScrollIndicator={false}
-      ListEmptyComponent={EmptyRanking}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <ModalListBoundary>
+      <FlatList
+        key={openingIndex === null ? 'waiting' : 'arrived'}
+        testID={testID}
+        style={styles.list}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        initialNumToRender={10}
+        initialScrollIndex={openingIndex && openingIndex > 0 ? openingIndex : undefined}
+        getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
+        stickyHeaderIndices={ownIndex >= 0 ? [ownIndex] : undefined}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={EmptyRanking}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </ModalListBoundary>
   );
 }

@@ -71,8 +71,14 @@ function HistoryTileContentView({
   const [rankingOpen, setRankingOpen] = useState(false);
   const spinTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Only a tile whose ranking is open speaks: a tile drawn meanwhile (the list draws them in batches) must not
+  // lower the history's flag while another tile's ranking is open. Closing, or leaving while open, lowers it.
   useEffect(() => {
-    setVisibleModal(rankingOpen);
+    if (!rankingOpen) return undefined;
+    setVisibleModal(true);
+    return () => {
+      setVisibleModal(false);
+    };
   }, [rankingOpen, setVisibleModal]);
   useEffect(() => () => {
     if (spinTimer.current) clearTimeout(spinTimer.current);
