@@ -1,3 +1,5 @@
+import { tsImport } from 'tsx/esm/api';
+
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies } from './lib/ensureDependencies.mjs';
 import { PORTS, ROOT, WEB_URL } from './lib/paths.mjs';
@@ -9,19 +11,32 @@ import { serveWeb } from './serve-web.mjs';
 async function main() {
   await ensureDependencies(ROOT);
   await buildWeb();
-  await withAuthEmulator(async (env) => {
-    const standIn = await startStandIn(env);
-    const web = await serveWeb(PORTS.web);
-    console.log(`\nFlick is running: open ${WEB_URL}`);
-    console.log(`Stand-in game server: http://127.0.0.1:${PORTS.api}/  Sign-in emulator: 127.0.0.1:${PORTS.auth}`);
-    console.log('Press Ctrl+C to stop.');
-    await new Promise((resolve) => {
-      process.once('SIGINT', resolve);
-      process.once('SIGTERM', resolve);
-    });
-    web.close();
-    await standIn.stop();
-  });
+  await withAuthEmulator(
+    async (env) => {
+      const standIn = await startStandIn(env);
+      const web = await serveWeb(PORTS.web);
+      const demo = await linkDemoAccount(env);
+      console.log(`\nFlick is running: open ${WEB_URL}`);
+      console.log(`Stand-in game server: http://127.0.0.1:${PORTS.api}/  Sign-in emulator: 127.0.0.1:${PORTS.auth}`);
+      console.log(`Demo account: ${demo.email} / ${demo.password}`);
+      console.log('SMS codes and password-reset links are printed here as they are sent. Press Ctrl+C to stop.');
+      await new Promise((resolve) => {
+        process.once('SIGINT', resolve);
+        process.once('SIGTERM', resolve);
+      });
+      web.close();
+      await standIn.stop();
+    },
+    { showMail: true },
+  );
+}
+
+/** The seeded demo player, made sign-in-able: its emulator account, linked to it on the stand-in. */
+async function linkDemoAccount(env) {
+  process.env.FIREBASE_AUTH_EMULATOR_HOST ??= env.FIREBASE_AUTH_EMULATOR_HOST;
+  const { DEMO_PASSWORD, DEMO_PLAYER, linkDemoPlayer } = await tsImport('../server/testing.ts', import.meta.url);
+  await linkDemoPlayer(`http://127.0.0.1:${PORTS.api}`);
+  return { email: DEMO_PLAYER.email, password: DEMO_PASSWORD };
 }
 
 main().catch((error) => {

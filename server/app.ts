@@ -30,6 +30,8 @@ export interface StandInOptions {
   /** Firebase Authentication; firebase-admin against the emulator unless given. */
   identity?: IdentityProvider;
   now?: () => number;
+  /** Where the stand-in tells a person at the console what a real service would send them (SMS codes). */
+  notify?: (line: string) => void;
 }
 
 export interface StandIn {
@@ -45,6 +47,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     options.identity ?? firebaseIdentity(),
     options.baseUrl ?? 'http://127.0.0.1:8000',
     options.now ?? Date.now,
+    options.notify,
   );
   const app = Fastify({
     logger: false,

@@ -22,6 +22,8 @@ export class StandInContext {
     /** Where the stand-in is reached from outside, for the addresses it hands out. */
     public baseUrl: string,
     readonly now: () => number,
+    /** Tells a person at the console what a real service would send them; silent unless given. */
+    readonly notify: (line: string) => void = () => undefined,
   ) {
     this.world = createWorld(now());
   }

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
     process.stderr.write('FIREBASE_AUTH_EMULATOR_HOST is not set: sign-in with emulator accounts will be refused.\n');
   }
-  const { app, context } = await buildStandIn();
+  const { app, context } = await buildStandIn({ notify: (line) => process.stdout.write(`[stand-in] ${line}\n`) });
   await app.listen({ host: HOST, port });
   // Port 0 binds any free port: the addresses handed out and the announcement name the one bound.
   context.baseUrl = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;

@@ -6,6 +6,8 @@ export interface StoredDevice {
   /** The filter answers. */
   filters?: Record<string, string>;
   language?: string;
+  /** The first-game tooltip was dismissed once (it then never shows again). */
+  gameOnBoarding?: boolean;
 }
 
 /** Answers that pass the default configuration's filter gate (country and region). */
@@ -17,6 +19,7 @@ export async function seedDevice(page: Page, device: StoredDevice): Promise<void
   if (device.onboarded) entries.push(['OnBoarding', 'true']);
   if (device.filters) entries.push(['regForm', JSON.stringify(device.filters)]);
   if (device.language) entries.push(['language', device.language]);
+  if (device.gameOnBoarding) entries.push(['GameOnBoarding', 'true']);
   await page.addInitScript((items) => {
     for (const [key, value] of items) window.localStorage.setItem(key, value);
   }, entries);

@@ -15,6 +15,7 @@ interface RecordedRequest {
   url: string;
   query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
+  /** The JSON body as the app sent it. */
   body: unknown;
 }
 

@@ -41,11 +41,15 @@ function stop(child) {
   });
 }
 
+// What the emulator would have e-mailed a player: the password-reset and verification links.
+const MAIL_LINE = /follow this link: /;
+
 /**
  * Runs `work` while the Firebase Auth emulator (project demo-flick, auth only, no UI) listens on
- * 127.0.0.1:9099. `work` receives the environment that points firebase-admin at it.
+ * 127.0.0.1:9099. `work` receives the environment that points firebase-admin at it. With `showMail`, the
+ * links the emulator stands in for e-mails with are printed as they come.
  */
-export async function withAuthEmulator(work) {
+export async function withAuthEmulator(work, { showMail = false } = {}) {
   const env = { ...process.env, CI: process.env.CI ?? 'true', NO_UPDATE_NOTIFIER: '1', FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST };
   const child = spawn(path.join(BIN, 'firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT], {
     cwd: ROOT,
@@ -54,7 +58,11 @@ export async function withAuthEmulator(work) {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    if (!showMail) return;
+    for (const line of String(chunk).split('\n')) if (MAIL_LINE.test(line)) console.log(`[sign-in emulator] ${line.replace(/^i\s+/, '')}`);
+  });
   child.stderr.on('data', (chunk) => (output += chunk));
   const onSignal = () => stop(child).then(() => process.exit(130));
   process.once('SIGINT', onSignal);

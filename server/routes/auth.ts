@@ -196,12 +196,14 @@ export function registerAuthRoutes(app: FastifyInstance, context: StandInContext
     const previous = context.world.sms.get(player.userId);
     const recent = (previous?.sentAt ?? []).filter((at) => now - at < SMS_WINDOW_MS);
     if (recent.length >= SMS_PER_WINDOW) return refuse(reply, { code: ErrorCodes.MaxAttemptsReached });
-    context.world.sms.set(player.userId, {
+    const sms = {
       phone: `${player.profile.prefix ?? ''}${phone}`,
       code: randomInt(0, 1_000_000).toString().padStart(6, '0'),
       sentAt: [...recent, now],
       failedChecks: 0,
-    });
+    };
+    context.world.sms.set(player.userId, sms);
+    context.notify(`SMS verification code for ${sms.phone}: ${sms.code}`);
     return ok({});
   });
 

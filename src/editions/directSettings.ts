@@ -25,6 +25,7 @@ export interface DirectSettings {
   readonly gameCenterUnderlineGameTypes?: boolean;
   readonly isSportIconForhistoryResults?: boolean;
   readonly showSummaryCalendarIcon?: boolean;
+  readonly historySummaryShowOptionBorderColor?: boolean;
   readonly playPageQuestionLineHeight?: number;
   readonly signUpHideMarketingEmailCheckBox?: boolean;
   readonly signUpHideRequiredTOS?: boolean;

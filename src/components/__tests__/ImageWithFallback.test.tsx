@@ -35,4 +35,11 @@ describe('ImageWithFallback', () => {
     await fireEvent(screen.getByTestId('badge'), 'error');
     expect(shownSource()).toEqual({ uri: '' });
   });
+
+  it('turns to a whole fallback picture, such as a packaged one', async () => {
+    await render(<ImageWithFallback testID="badge" source={7} fallbackSource={8} fallbackUri="unused" />);
+    expect(shownSource()).toBe(7);
+    await fireEvent(screen.getByTestId('badge'), 'error');
+    expect(shownSource()).toBe(8);
+  });
 });

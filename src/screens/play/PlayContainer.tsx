@@ -1,94 +1,152 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../components';
-import { translate } from '../../localisation';
-import { acceptCard, setAnswer, setCardElevation } from '../../state/actions';
+import { EVENT_PLATFORMS, EVENTS, logEvent } from '../../analytics';
+import { navigateTo } from '../../navigation/navigateTo';
+import { Screens } from '../../navigation/Screens';
+import {
+  acceptCard,
+  type AnswerRecord,
+  getDynamicOffers,
+  hideBackButton,
+  reset,
+  setAnswer,
+  setCardElevation,
+  showBackButton,
+  submitExtraEntry,
+  submitSelection,
+} from '../../state/actions';
 import type { RootState } from '../../state/reducers';
-import { colors } from '../../theme';
-import { cardHeight, cardWidth } from './card/cardSizes';
-import CardDeck, { type CardDeckHandle } from './deck/CardDeck';
-import { FLY, type Fly } from './deck/fly';
-import { playChecks } from './rules/validSet';
+import { playerCountrySelector } from '../../state/selectors';
+import { LocalStorage } from '../../storage';
+import { getPrize } from '../../utils';
+import { askForReviewOnce } from './askForReview';
+import PlayView from './PlayView';
+
+const TOOLTIP_DELAY_MS = 1000;
+const DEMONSTRATION_DELAY_MS = 500;
 
 const selectPlay = (state: RootState) => state.PlayReducer;
+const selectLoggedIn = (state: RootState) => state.AppContextReducer.loggedIn;
+const selectVibration = (state: RootState) => state.SettingsReducer.vibrationSwitch;
+const selectExtraEntry = (state: RootState) => state.GameCentreReducer.extraEntryInit;
+const selectSports = (state: RootState) => state.SportsReducer.sports;
 const selectMinimumAge = (state: RootState) => state.ConfigReducer.minimumAge;
-/** The player's country: the profile's, else the one given at registration. */
-const selectCountry = (state: RootState): string | undefined => {
-  const registered = state.RegistrationReducer.country;
-  return state.ProfileReducer.country || (typeof registered === 'string' ? registered : undefined);
-};
-const noop = () => undefined;
 
-/** The deck of the loaded game with Next: each answered card is thrown to the right and accepted. */
+
+/**
+ * The screen of a predictor game: its lifecycle (focus, the first-game tooltip, analytics, the review
+ * prompt), sign-in before the submit, the submit itself and the move to the end-of-game screen.
+ */
 export function PlayContainer() {
   const dispatch = useDispatch();
+  const navigation = useNavigation();
   const play = useSelector(selectPlay);
+  const loggedIn = useSelector(selectLoggedIn);
+  const vibration = useSelector(selectVibration);
+  const extraEntryInit = useSelector(selectExtraEntry);
+  const sportsInfo = useSelector(selectSports);
   const minimumAge = useSelector(selectMinimumAge);
-  const country = useSelector(selectCountry);
-  const deck = useRef<CardDeckHandle>(null);
-  const questions = play.PendingQuestions ?? [];
-  const { valid, nextDisabled } = playChecks(questions, play.GameDetails.data.questions ?? [], play.allSelected);
+  const country = useSelector(playerCountrySelector);
+  const [showRightTooltip, setShowRightTooltip] = useState(false);
+  const [animateCardRight, setAnimateCardRight] = useState(false);
+  const gameCompleted = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const game = play.GameDetails;
+  const name = game.locales?.name ?? '';
+  const prize = getPrize(game.data.prizes, country);
+  const submitted = play.submitted;
+
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
 
   useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => dispatch(setCardElevation(false)));
-    return () => subscription.remove();
-  }, [dispatch]);
+    const offFocus = navigation.addListener('focus', () => dispatch(showBackButton()));
+    const offBlur = navigation.addListener('blur', () => dispatch(hideBackButton()));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [dispatch, navigation]);
 
-  const onFly = (direction: Fly) => {
-    if (direction === FLY.RIGHT) dispatch(acceptCard());
+  // The opening steps, for the game the screen opened with (a new game means a new screen).
+  const gameId = game._id;
+  const sport = game.data.sport;
+  useEffect(() => {
+    if (gameId) dispatch(getDynamicOffers(gameId));
+    LocalStorage.gameOnBoardingStatus()
+      .then((shown) => {
+        if (!shown) later(() => setShowRightTooltip(true), TOOLTIP_DELAY_MS);
+      })
+      .catch(() => undefined);
+    logEvent(EVENTS.SPORT_TYPE, sport);
+    logEvent(EVENTS.PLAYED_GAME, { isTag: true, value: name }, EVENT_PLATFORMS.XTREMEPUSH);
+  }, [dispatch, gameId, later, name, sport]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    const completion = gameCompleted;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      if (!completion.current) logEvent(EVENTS.ABANDONED_GAME);
+    };
+  }, []);
+
+  const wasSubmitted = useRef(submitted);
+  useEffect(() => {
+    if (submitted && !wasSubmitted.current) navigateTo(Screens.EndGame, { onFinish: Screens.GameCentre });
+    wasSubmitted.current = submitted;
+  }, [submitted]);
+
+  const onFinish = () => {
+    if (loggedIn && play.allSelected) {
+      void askForReviewOnce();
+      gameCompleted.current = true;
+      dispatch(extraEntryInit ? submitExtraEntry() : submitSelection());
+    } else if (play.allSelected) {
+      navigateTo(Screens.Login, { onFinishGoTo: Screens.Play });
+    }
+  };
+
+  const closeRightPopover = () => {
+    setShowRightTooltip(false);
+    later(() => {
+      setAnimateCardRight(true);
+      LocalStorage.setGameOnBoardingStatus(true).catch(() => undefined);
+    }, DEMONSTRATION_DELAY_MS);
   };
 
   return (
-    <View testID="play_screen" style={styles.screen}>
-      <CardDeck
-        ref={deck}
-        cards={questions}
-        valid={valid}
-        lockRight={0}
-        onFly={onFly}
-        cardProps={{ setAnswer: (answer) => dispatch(setAnswer(answer)) }}
-        locales={play.GameDetails.locales}
-        cardElevated={play.cardElevated}
-        onBlurCard={play.onBlurCard}
-        animateCardRight={false}
-        finishedRight={noop}
-        placeholder={() => <View style={styles.beneath} />}
-        country={country}
-        minimumAge={minimumAge}
-      />
-      <View style={styles.controls}>
-        <Button
-          testID="flick_controls_btn_right"
-          title={translate('FLICK_CONTROL.NEXT')}
-          disabled={nextDisabled || play.allSelected}
-          onClick={(done) => {
-            done();
-            deck.current?.fly(FLY.RIGHT);
-          }}
-          buttonContainerStyle={styles.next}
-        />
-      </View>
-    </View>
+    <PlayView
+      acceptCard={() => dispatch(acceptCard())}
+      setAnswer={(answer: AnswerRecord) => dispatch(setAnswer(answer))}
+      setCardElevation={(elevated: boolean) => dispatch(setCardElevation(elevated))}
+      vibrate={vibration}
+      allSelected={play.allSelected}
+      submitted={submitted}
+      cardElevated={play.cardElevated}
+      onBlurCard={play.onBlurCard}
+      showRightTooltip={showRightTooltip}
+      animateCardRight={animateCardRight}
+      questions={play.PendingQuestions ?? []}
+      questionList={game.data.questions ?? []}
+      locales={game.locales}
+      name={name}
+      prize={prize}
+      end={game.data.end}
+      gameImage={game.data.gameImage}
+      sport={game.data.sport}
+      sportsInfo={sportsInfo}
+      country={country}
+      minimumAge={minimumAge}
+      onFinish={onFinish}
+      onRestartPressed={() => dispatch(reset())}
+      closeRightPopover={closeRightPopover}
+      finishedRightAnimation={() => setAnimateCardRight(false)}
+      goToGameCentre={() => navigateTo(Screens.GameCentre)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: colors.background,
-  },
-  beneath: {
-    width: cardWidth,
-    height: 0.8 * cardHeight,
-  },
-  controls: {
-    alignItems: 'center',
-  },
-  next: {
-    width: 120,
-  },
-});

@@ -54,3 +54,11 @@ export const playableBoostsSelector = (state: RootState) => {
 export const firebaseUserSelector = (state: RootState) => ({ firebaseUser: state.AppContextReducer.user });
 
 export const leaderboardSelector = (state: RootState) => ({ ...state.LeaderboardReducer });
+
+/** The player's country: the profile's, else the one given at registration; undefined when neither is set. */
+export const playerCountrySelector = (state: RootState): string | undefined => {
+  const { country } = state.ProfileReducer;
+  if (typeof country === 'string' && country !== '') return country;
+  const registered = state.RegistrationReducer.country;
+  return typeof registered === 'string' && registered !== '' ? registered : undefined;
+};

@@ -62,9 +62,11 @@ describe('a flight of the top card', () => {
 
 describe('a release', () => {
   it('throws a valid card dragged past the threshold, labelled by the release', () => {
-    const { motion, reports } = motionWith();
+    const { motion, reports, position } = motionWith();
     drag(motion, Threshold.x + 2, 40);
-    jest.advanceTimersByTime(400);
+    jest.advanceTimersByTime(100);
+    expect(position.y).toBe(40);
+    jest.advanceTimersByTime(300);
     expect(reports.map(({ direction, label }) => [direction, label])).toEqual([[FLY.RIGHT, 'FLICK']]);
   });
 
@@ -79,6 +81,16 @@ describe('a release', () => {
     jest.advanceTimersByTime(5000);
     expect(reports).toHaveLength(0);
     expect(Math.abs(position.x) + Math.abs(position.y)).toBeLessThan(1);
+  });
+
+  it('tells the card faces that a touch dragged the card, so the press it ends in is no tap', () => {
+    const { motion } = motionWith();
+    expect(motion.wasDragged()).toBe(false);
+    motion.follow(2, 1);
+    expect(motion.wasDragged()).toBe(false);
+    motion.follow(30, 0);
+    motion.release();
+    expect(motion.wasDragged()).toBe(true);
   });
 
   it('keeps the latest valid set', () => {

@@ -7,6 +7,7 @@ import AppText from '../../../components/AppText';
 import { type AnswerRecord, setAnswer } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import { createStyles } from '../card/footerStyles';
+import { useDeckGesture } from '../deck/deckGesture';
 import FooterQuestion from './FooterQuestion';
 import type { FooterProps } from './footerProps';
 import { needsLineBreak } from './lineBreak';
@@ -33,10 +34,13 @@ export default function OptionFooter({
   const [styles] = useState(() => createStyles(gameType));
   const boost = useSelector(topCardBoost);
   const dispatch = useDispatch();
+  const gesture = useDeckGesture();
   const optionTops = useRef<(number | undefined)[]>([]);
   const measuring = !!onMeasure && !measureData;
 
   const pick = (optionId: string) => {
+    // On web a press still arrives when the finger lifts after dragging the card from an option.
+    if (gesture.wasDragged()) return;
     const answer: AnswerRecord =
       boost === 'twoPicks'
         ? { ...toggleTwoPicks({ optionId, questionId, userSelection, secondUserSelection }), boost }

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { numberLengthLimit } from '../../../api/records';
-import { setCardElevation, setOnBlurCard } from '../../../state/actions';
 import { colors } from '../../../theme';
 import { createStyles } from '../card/footerStyles';
 import FooterQuestion from './FooterQuestion';
 import type { FooterProps } from './footerProps';
 import NumericError from './NumericError';
+import { useCardRaise } from './useCardRaise';
 
 /** A typed answer: a number within a range, or free text; every change is stored at once. */
 export default function TextFooter({
@@ -22,7 +21,7 @@ export default function TextFooter({
   gameType,
 }: FooterProps) {
   const [styles] = useState(() => createStyles(gameType));
-  const dispatch = useDispatch();
+  const card = useCardRaise();
   const [hasFocus, setHasFocus] = useState(false);
   // Once focused, the placeholder stays away for as long as the footer is mounted.
   const [placeholderShown, setPlaceholderShown] = useState(true);
@@ -32,16 +31,14 @@ export default function TextFooter({
   const onFocus = () => {
     setHasFocus(true);
     setPlaceholderShown(false);
-    dispatch(setOnBlurCard(true));
-    dispatch(setCardElevation(true));
+    card.raise();
     if (text !== '' && text.trim() === '') onSelect?.({ questionId, userSelection: '' });
   };
 
   // The done key, or the input losing focus (on web, a click anywhere else).
   const endEditing = () => {
     setHasFocus(false);
-    dispatch(setOnBlurCard(false));
-    dispatch(setCardElevation(false));
+    card.lower();
   };
 
   const typing = hasFocus || text === '';

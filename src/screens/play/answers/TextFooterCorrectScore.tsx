@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { numberLengthLimit } from '../../../api/records';
 import AppText from '../../../components/AppText';
-import { setCardElevation, setOnBlurCard } from '../../../state/actions';
 import { colors, getDimensions } from '../../../theme';
 import { createStyles, selectedOptionColor } from '../card/footerStyles';
 import FooterQuestion from './FooterQuestion';
 import type { FooterProps } from './footerProps';
 import NumericError from './NumericError';
+import { useCardRaise } from './useCardRaise';
 import { storedScore, withoutBlankOnly } from './scoreText';
 
 const { scaleRatio, scaleWidth } = getDimensions();
@@ -33,7 +32,7 @@ export default function TextFooterCorrectScore({
   gameType,
 }: FooterProps) {
   const [styles] = useState(() => createStyles(gameType));
-  const dispatch = useDispatch();
+  const card = useCardRaise();
   const [hasFocus, setHasFocus] = useState(false);
   const [first, setFirst] = useState(userSelection ?? '');
   const [second, setSecond] = useState(secondUserSelection ?? '');
@@ -48,8 +47,7 @@ export default function TextFooterCorrectScore({
     inside.current = true;
     editing.current = true;
     setHasFocus(true);
-    dispatch(setOnBlurCard(true));
-    dispatch(setCardElevation(true));
+    card.raise();
     setFirst(withoutBlankOnly);
     setSecond(withoutBlankOnly);
   };
@@ -59,8 +57,7 @@ export default function TextFooterCorrectScore({
     editing.current = false;
     onSelect?.({ questionId, userSelection: storedScore(first), secondUserSelection: storedScore(second) });
     setHasFocus(false);
-    dispatch(setOnBlurCard(false));
-    dispatch(setCardElevation(false));
+    card.lower();
   };
 
   const onDoneFirst = () => {
@@ -84,8 +81,17 @@ export default function TextFooterCorrectScore({
     : hasFocus
       ? selectedOptionColor(gameType)
       : colors.selectedOptionText;
-  const maxLength = numberLengthLimit(correctScore);
-  const inputStyle = [styles.inputText, local.input, typing && { color: StyleSheet.flatten(styles.inputTextAlt).color }];
+  // Both inputs share one look, decided by the focus and the first text alone.
+  const inputProps: TextInputProps = {
+    placeholderTextColor: colors.optionTextInputPlaceholder,
+    keyboardType: 'numeric',
+    returnKeyType: 'done',
+    selectTextOnFocus: true,
+    maxLength: numberLengthLimit(correctScore),
+    onFocus,
+    onBlur,
+    style: [styles.inputText, local.input, typing && { color: StyleSheet.flatten(styles.inputTextAlt).color }],
+  };
 
   return (
     <View style={styles.qaContainerText}>
@@ -97,15 +103,8 @@ export default function TextFooterCorrectScore({
             value={first}
             onChangeText={setFirst}
             placeholder={placeholderText(correctScore?.firstPlaceholder)}
-            placeholderTextColor={colors.optionTextInputPlaceholder}
-            keyboardType="numeric"
-            returnKeyType="done"
-            selectTextOnFocus
-            maxLength={maxLength}
-            onFocus={onFocus}
-            onBlur={onBlur}
             onSubmitEditing={onDoneFirst}
-            style={inputStyle}
+            {...inputProps}
           />
           <AppText style={[styles.inputText, local.dash, { color: dashColor }]}>-</AppText>
           <TextInput
@@ -114,15 +113,8 @@ export default function TextFooterCorrectScore({
             value={second}
             onChangeText={setSecond}
             placeholder={placeholderText(correctScore?.secondPlaceholder)}
-            placeholderTextColor={colors.optionTextInputPlaceholder}
-            keyboardType="numeric"
-            returnKeyType="done"
-            selectTextOnFocus
-            maxLength={maxLength}
-            onFocus={onFocus}
-            onBlur={onBlur}
             onSubmitEditing={finish}
-            style={inputStyle}
+            {...inputProps}
           />
         </View>
         {numericInputError && <NumericError range={correctScore} styles={styles} />}

@@ -8,6 +8,7 @@ import type { MeasureData } from '../answers/footerProps';
 import type { ImagePriority } from '../card/cardImages';
 import QuestionCard from '../card/QuestionCard';
 import { deckMappings } from './deckGeometry';
+import { DeckGestureContext } from './deckGesture';
 import { createDeckMotion } from './deckMotion';
 import type { Fly, ValidSet } from './fly';
 
@@ -163,7 +164,7 @@ export default function CardDeck({
               },
             ]}
           >
-            {face(0)}
+            <DeckGestureContext.Provider value={motion}>{face(0)}</DeckGestureContext.Provider>
           </Animated.View>
         )}
       </View>

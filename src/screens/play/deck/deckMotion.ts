@@ -37,6 +37,7 @@ export function createDeckMotion(initial: DeckInputs) {
   let animating = false;
   let lastLabel: string | undefined;
   let released = { x: 0, y: 0 };
+  let draggedSinceTouch = false;
 
   function fly(direction: Fly, label?: string): void {
     if (label) lastLabel = label;
@@ -58,6 +59,7 @@ export function createDeckMotion(initial: DeckInputs) {
 
   /** The card follows the finger's translation since the touch began. */
   function follow(x: number, y: number): void {
+    if (dragged(x, y)) draggedSinceTouch = true;
     if (animating) return;
     released = { x, y };
     position.setValue(released);
@@ -70,6 +72,11 @@ export function createDeckMotion(initial: DeckInputs) {
   }
 
   const panResponder = PanResponder.create({
+    // Every touch on the card starts here, whoever takes it; it is not a drag until the finger moves.
+    onStartShouldSetPanResponderCapture: () => {
+      draggedSinceTouch = false;
+      return false;
+    },
     onStartShouldSetPanResponder: () => true,
     // Taken from an option or an input once the finger moves: a drag is never a tap.
     onMoveShouldSetPanResponderCapture: (_event, gesture) => dragged(gesture.dx, gesture.dy),
@@ -104,6 +111,8 @@ export function createDeckMotion(initial: DeckInputs) {
       });
     },
     isAnimating: (): boolean => animating,
+    /** The touch under way, or the last one, dragged the card. */
+    wasDragged: (): boolean => draggedSinceTouch,
   };
 }
 

@@ -49,6 +49,9 @@ describe('selectors', () => {
     ],
     ['firebaseUserSelector', { AppContextReducer: { user } }, { firebaseUser: user }],
     ['leaderboardSelector', { LeaderboardReducer: { '1-search': [] } }, { leaderboardTypes: [], '1-search': [] }],
+    ['playerCountrySelector', { ProfileReducer: { country: 'GB' }, RegistrationReducer: { country: 'US' } }, 'GB'],
+    ['playerCountrySelector', { ProfileReducer: { country: '' }, RegistrationReducer: { country: 'US' } }, 'US'],
+    ['playerCountrySelector', {}, undefined],
   ])('%s', (name, patch, expected) => {
     expect(selectors[name](stateWith(patch))).toEqual(expected);
   });

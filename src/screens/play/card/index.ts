@@ -1,0 +1,25 @@
+// The card face, shared by the predictor deck, trivia play, the picks summary and the history views.
+export { cardHeight, cardSizesFor, cardWidth, ratio } from './cardSizes';
+export { cardImageUri } from './cardImages';
+export type { ImagePriority } from './cardImages';
+export { default as CardHeader } from './CardHeader';
+export type { CardHeaderProps } from './CardHeader';
+export { default as HeaderWrapper, cardGradient } from './HeaderWrapper';
+export type { CardWrapperProps } from './HeaderWrapper';
+export { HeaderStyles } from './HeaderStyles';
+export { default as FooterWrapper } from './FooterWrapper';
+export { alternativeScheme, createStyles, selectedOptionColor } from './footerStyles';
+export type { CardGameType, FooterStyles } from './footerStyles';
+export { default as HeadToHeadBody } from './HeadToHeadBody';
+export type { HeadToHeadBodyProps } from './HeadToHeadBody';
+export { default as SingleParticipantBody } from './SingleParticipantBody';
+export type { SingleParticipantBodyProps } from './SingleParticipantBody';
+export { default as QuestionCard } from './QuestionCard';
+export type { QuestionCardProps } from './QuestionCard';
+export { default as OptionFooter } from '../answers/OptionFooter';
+export { default as TextFooter } from '../answers/TextFooter';
+export { default as TextFooterCorrectScore } from '../answers/TextFooterCorrectScore';
+export type { FooterProps, MeasureData } from '../answers/footerProps';
+export { toggleTwoPicks } from '../answers/toggleTwoPicks';
+export type { TwoPicksTap } from '../answers/toggleTwoPicks';
+export { isCircleLabel } from '../answers/optionShape';

@@ -1,0 +1,14 @@
+export { default as FlickControls } from './FlickControls';
+export type { FlickControlsProps } from './FlickControls';
+export { default as BoostsCtaButton, boostColors } from './BoostsCtaButton';
+export type { BoostsCtaButtonProps } from './BoostsCtaButton';
+export { default as BadgeButton } from './BadgeButton';
+export type { BadgeButtonProps } from './BadgeButton';
+export { badgeButtonStyles } from './badgeButtonStyles';
+export { default as PulsingShadow } from './PulsingShadow';
+export type { PulsingShadowProps } from './PulsingShadow';
+export { RippleBtnWrapper, RippleEffect, rippleStyles } from './RippleEffect';
+export type { RippleEffectProps } from './RippleEffect';
+export { flickControlsStyles } from './flickControlsStyles';
+export { boostBarInputsOf, boostBarOf, boostOffers, handlePressBoost } from './boostRules';
+export type { BoostBar, BoostKindState, BoostPress } from './boostRules';
