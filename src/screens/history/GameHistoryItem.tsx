@@ -32,6 +32,9 @@ export interface GameHistoryItemProps {
 const mapStateToProps = (state: RootState, { gameId }: GameHistoryItemProps) => ({
   details: state.GameHistoryReducer.gameHistoryDetails[gameId],
   contactUsEmail: state.ConfigReducer.contactUsEmail,
+  enableLeaderboards: state.ConfigReducer.enableLeaderboards === true,
+  doubleShotsAffectLeaderboards: state.ConfigReducer.doubleShots?.affectsLeaderboards === true,
+  minimumAge: state.ConfigReducer.minimumAge,
   email: state.ProfileReducer.email ?? '',
   country: playerCountry(state),
 });
@@ -69,7 +72,7 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
   };
   const actWithDetails = () => (newResult ? showResult() : panel.openPanel());
 
-  const onPress = () => {
+  const tap = () => {
     switch (entryTap({ panelOpen: panel.open, hasDetails: Boolean(details), newResult })) {
       case 'closePanel':
         return panel.closePanel();
@@ -81,6 +84,10 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
         return props.getGameHistoryDetails(gameItem._id);
     }
   };
+
+  // One handler for the tile's life: a refresh starting or ending redraws every entry, not every tile.
+  const latestTap = useLatest(tap);
+  const onPress = useCallback(() => latestTap.current(), [latestTap]);
 
   // Details that arrive after a tap do what the tap would have done with them.
   const [seenDetails, setSeenDetails] = useState(details);
@@ -132,11 +139,22 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
         sportIconUri={props.sportIconUri}
         hasPB={props.hasPB}
       />
-      {panel.open && details ? <AnswersPanel details={details} height={panel.height} onPressCampaign={onPressCampaign} /> : null}
+      {panel.open && details ? (
+        <AnswersPanel
+          details={details}
+          height={panel.height}
+          onPressCampaign={onPressCampaign}
+          enableLeaderboards={props.enableLeaderboards && (gameItem.extraEntry !== true || props.doubleShotsAffectLeaderboards)}
+          country={props.country}
+          minimumAge={props.minimumAge}
+        />
+      ) : null}
       <ResultModal
         visible={resultVisible}
         gameDetails={gameItem}
         answerDetails={details}
+        country={props.country}
+        minimumAge={props.minimumAge}
         onClickClaim={onClickClaim}
         onCloseResults={onCloseResults}
       />

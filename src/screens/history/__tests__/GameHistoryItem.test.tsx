@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { Campaign, HistoryEntry } from '../../../api/records';
+import type { Campaign, HistoryEntry, QuestionAnswer } from '../../../api/records';
 import type { InterstitialAdHandle, InterstitialAdRequest } from '../../../components/interstitialAdTypes';
 import useInterstitialAd from '../../../components/useInterstitialAd';
 import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
@@ -21,23 +21,23 @@ const picture: Campaign = { _id: 'c1', image: 'campaign-history', url: 'https://
 const fourCards = (campaigns: Campaign[] = [picture], fields = {}) =>
   historyGame('g1', { questions: ['q1', 'q2', 'q3', 'q4'].map((id) => question(id)), historyCampaigns: campaigns, ...fields });
 
-function stateOf(held: HistoryEntry[]): Partial<RootState> {
+function stateOf(held: HistoryEntry[], config: Partial<RootState['ConfigReducer']> = {}): Partial<RootState> {
   return {
     GameHistoryReducer: { ...initialGameHistory, gameHistory: held },
-    ConfigReducer: { ...initialConfig, contactUsEmail: 'support@flick.games' },
+    ConfigReducer: { ...initialConfig, contactUsEmail: 'support@flick.games', ...config },
     ProfileReducer: { ...initialProfile, email: 'alex.morgan@flick.test' },
   };
 }
 
 /** Draws the entry held at `index` as the list does, following the store. */
-async function drawEntry(held: HistoryEntry[], index = 0) {
-  const view = await renderWithStore(<ConnectedEntry index={index} />, stateOf(held));
+async function drawEntry(held: HistoryEntry[], index = 0, config: Partial<RootState['ConfigReducer']> = {}) {
+  const view = await renderWithStore(<ConnectedEntry index={index} />, stateOf(held, config));
   const sent = (type: string) =>
     view.dispatched.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === type);
   const tap = () => act(() => fireEvent.press(screen.getByTestId('GetHistoryItem')));
-  const arrive = (game = held[index].Game, campaignInstance?: string) =>
+  const arrive = (game = held[index].Game, campaignInstance?: string, answers: QuestionAnswer[] = []) =>
     act(() => {
-      view.store.dispatch(addHistoryDetails(held[index]._id, details(game, [], campaignInstance)));
+      view.store.dispatch(addHistoryDetails(held[index]._id, details(game, answers, campaignInstance)));
     });
   const settle = () => act(() => jest.advanceTimersByTime(600));
   const panelHeight = () => StyleSheet.flatten(screen.getByTestId('history_panel').props.style).height;
@@ -127,6 +127,37 @@ describe('a tap on an entry', () => {
     await settle();
     await tap();
     expect(sent(ActionTypes.FETCH_HISTORY_DETAILS)).toHaveLength(2);
+  });
+});
+
+describe('the answers panel', () => {
+  const settledGame = fourCards([], { settled: true });
+  const answers: QuestionAnswer[] = [
+    { question: 'q1', answerSelected: 'q1-a' },
+    { question: 'q2', answerSelected: 'q2-b' },
+    { question: 'q4', answerSelected: 'q4-a' },
+  ];
+
+  it('lists every question in the game’s order with the player’s answer, judged once the game is settled', async () => {
+    const { tap, arrive, settle } = await drawEntry([entry('s1', settledGame, { settled: true })], 0, { enableLeaderboards: true });
+    await tap();
+    await arrive(settledGame, undefined, answers);
+    await settle();
+    expect(screen.getAllByTestId('GameSectionItem-outerView')).toHaveLength(4);
+    expect(screen.getAllByTestId('GameSectionItem-decision')).toHaveLength(4);
+    expect(screen.getAllByTestId('GameSectionItem-points')).toHaveLength(2);
+  });
+
+  it.each([
+    ['counts an extra entry’s right picks only where extra entries count', false, 0],
+    ['counts them where they do', true, 2],
+  ])('%s', async (_name, affectsLeaderboards, points) => {
+    const extra = entry('s1', settledGame, { settled: true, extraEntry: true });
+    const { tap, arrive, settle } = await drawEntry([extra], 0, { enableLeaderboards: true, doubleShots: { affectsLeaderboards } });
+    await tap();
+    await arrive(settledGame, undefined, answers);
+    await settle();
+    expect(screen.queryAllByTestId('GameSectionItem-points')).toHaveLength(points);
   });
 });
 

@@ -28,17 +28,8 @@ const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
 /** The ranking of a game without a prize table: a card over the blurred history; a tap outside it closes it. */
 function GameRankingModalView(props: ConnectedRankingProps) {
-  const { visibleLBModal = false, name = '', questionCount = 0, sport = '', extraEntryGame = false } = props;
-  const ranking = useGameRanking({
-    gameId: props.gameId,
-    visible: visibleLBModal,
-    email: props.email,
-    extraEntryGame,
-    rankingLB: props.rankingLB,
-    request: props.getLeaderboardRelatedToSpecificGame,
-    reset: props.resetRanking,
-    setVisible: props.setVisibleLBModal,
-  });
+  const { visibleLBModal = false, name = '', questionCount = 0, sport = '' } = props;
+  const ranking = useGameRanking(props);
   const reducedTransparency = useReducedTransparency();
   const sportIcon = sportPictureAddress(props.sports[sport]?.icon?.active);
   const { rows, ownIndex } = ranking;

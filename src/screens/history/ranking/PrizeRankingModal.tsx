@@ -14,17 +14,8 @@ import { useGameRanking } from './useGameRanking';
 
 /** The ranking of a game with a prize table: a full page that names each row's prize. */
 function PrizeRankingModalView(props: ConnectedRankingProps) {
-  const { visibleLBModal = false, name = '', questionCount = 0, extraEntryGame = false, clbPrizes } = props;
-  const ranking = useGameRanking({
-    gameId: props.gameId,
-    visible: visibleLBModal,
-    email: props.email,
-    extraEntryGame,
-    rankingLB: props.rankingLB,
-    request: props.getLeaderboardRelatedToSpecificGame,
-    reset: props.resetRanking,
-    setVisible: props.setVisibleLBModal,
-  });
+  const { visibleLBModal = false, name = '', questionCount = 0, clbPrizes } = props;
+  const ranking = useGameRanking(props);
   const { rows, ownIndex } = ranking;
   const ownRow = rows[ownIndex];
 

@@ -3,25 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResultEntry } from '../../../api/records';
 import { useDebouncedCallback } from '../../../components/useDebouncedCallback';
 import { useLatest } from '../../../components/useLatest';
-import type { GameRankingRequest } from '../../../state/actions';
+import type { ConnectedRankingProps } from './rankingConnector';
 import { openingRowIndex, ownRowIndex } from './rankingRules';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_WAIT_MS = 400;
 
 const NO_ROWS: readonly ResultEntry[] = [];
-
-export interface GameRankingSource {
-  gameId: string;
-  visible: boolean;
-  email: string | undefined;
-  extraEntryGame: boolean;
-  /** The store's rows of the ranking; absent reads as none. */
-  rankingLB: readonly ResultEntry[] | null | undefined;
-  request: (request: GameRankingRequest) => void;
-  reset: () => void;
-  setVisible: (visible: boolean) => void;
-}
 
 /** What a ranking modal draws and the handlers it hands out. */
 export interface GameRanking {
@@ -40,7 +28,9 @@ export interface GameRanking {
  * The state of an open ranking modal: page 0 is asked for when it opens, with the search text; a reply is taken
  * as the rows shown only while a request of the modal's own is out, and closing empties the store's ranking.
  */
-export function useGameRanking({ gameId, visible, email, extraEntryGame, rankingLB, request, reset, setVisible }: GameRankingSource): GameRanking {
+export function useGameRanking(props: ConnectedRankingProps): GameRanking {
+  const { gameId, visibleLBModal: visible = false, email, extraEntryGame = false, rankingLB } = props;
+  const { getLeaderboardRelatedToSpecificGame: request, resetRanking: reset, setVisibleLBModal: setVisible } = props;
   const [awaiting, setAwaiting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');

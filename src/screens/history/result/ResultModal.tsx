@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HistoryDetails, HistoryEntry } from '../../../api/records';
+import type { HistoryDetails, HistoryEntry, RegionAgeRule } from '../../../api/records';
 import { appImage } from '../../../Assets/appImages';
 import AppText from '../../../components/AppText';
 import { Button } from '../../../components/Button';
@@ -10,11 +10,14 @@ import useReducedTransparency from '../../../components/useReducedTransparency';
 import { WhiteLabelConfig } from '../../../editions';
 import { translate } from '../../../localisation';
 import { colors, customization, pickColor } from '../../../theme';
+import { GameSectionItem } from '../../play/summary';
+import { resultRowColors, rowGameType } from '../historyRowColors';
 import ResultAnimation from './ResultAnimation';
 import { resultLevel, resultRatio } from './resultLevel';
 import { getResultModalTexts } from './resultModalTexts';
 import { resultModalStyles as styles } from './resultModalStyles';
 import { ResultPicture } from './ResultPicture';
+import { rightPicks } from './rightPicks';
 
 const { GHModalBlurAmount } = customization.historyPage;
 const sportPictures = Boolean(WhiteLabelConfig.isSportIconForhistoryResults);
@@ -31,12 +34,15 @@ export interface ResultModalProps {
   gameDetails: HistoryEntry;
   /** Its details; without them no right picks are listed. */
   answerDetails?: HistoryDetails;
+  /** The player's country and the age rules, for the rows' date format. */
+  country?: string;
+  minimumAge?: readonly RegionAgeRule[];
   onClickClaim: () => void;
   onCloseResults: () => void;
 }
 
 /** An entry's result: its level's picture, title and text, the picks that were right, and Claim or Close. */
-export function ResultModal({ visible, gameDetails, answerDetails, onClickClaim, onCloseResults }: ResultModalProps) {
+export function ResultModal({ visible, gameDetails, answerDetails, country, minimumAge, onClickClaim, onCloseResults }: ResultModalProps) {
   const reducedTransparency = useReducedTransparency();
   if (!visible) return null;
   const game = gameDetails.Game;
@@ -47,6 +53,8 @@ export function ResultModal({ visible, gameDetails, answerDetails, onClickClaim,
   const { title, text } = getResultModalTexts(level, game, gameDetails.leaderboardPoints);
   const claim = ratio >= 1 && Boolean(game.data.prizes) && Boolean(game.data.prizePackage);
   const levelPicture = `i_results_${level}`;
+  const gameType = rowGameType(game.data);
+  const detailsGame = answerDetails?.answers.Game;
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={stayOpen}>
@@ -73,6 +81,25 @@ export function ResultModal({ visible, gameDetails, answerDetails, onClickClaim,
           <AppText testID="result_modal_text" style={styles.text}>
             {text}
           </AppText>
+          {rightPicks(answerDetails).map(({ question, answer }) => (
+            <View key={question._id} testID="result_modal_pick" style={styles.pick}>
+              <GameSectionItem
+                historyModal
+                settled
+                questionDetails={question}
+                response={answer}
+                rightAnswer={question.answer}
+                questionVoided={question.voided === true}
+                gameText={detailsGame?.locales}
+                enableLeaderboards={false}
+                hideDivider
+                gameType={gameType}
+                colorsMap={resultRowColors(gameType)}
+                country={country}
+                minimumAge={minimumAge}
+              />
+            </View>
+          ))}
           <View style={styles.buttonBox}>
             {claim ? (
               <Button
