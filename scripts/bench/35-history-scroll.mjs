@@ -43,11 +43,11 @@ async function openHistory(browser, { testing, keepSignIn }) {
   return app;
 }
 
-// In the page: stands the list two screens above its end (clear of the next-page threshold), so that the
-// window of drawn tiles around it is measured at the same place after every page.
+// In the page: stands the list four screens above its end (clear of the next-page threshold, and farther than the
+// list draws ahead), so that the window of drawn tiles around it is measured alike after every page.
 function standBeforeEnd({ selector }) {
   const list = document.querySelector(selector);
-  list.scrollTop = list.scrollHeight - 3 * list.clientHeight;
+  list.scrollTop = list.scrollHeight - 5 * list.clientHeight;
 }
 
 /** The same entries, as the plain reference list draws them. */

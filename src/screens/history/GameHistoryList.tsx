@@ -10,6 +10,8 @@ import { gameHistoryListStyles as styles } from './styles';
 const BATCH = 10;
 /** The next page is asked for within this share of the visible length from the list's end. */
 const END_THRESHOLD = 0.1;
+/** Screens of entries kept drawn around the visible one: enough ahead for a quick fling, few enough to keep a long history light. */
+const WINDOW_SCREENS = 7;
 
 export interface GameHistoryListProps {
   loadingGameHistory: boolean;
@@ -59,6 +61,7 @@ export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, on
       stickySectionHeadersEnabled={false}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW_SCREENS}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={onLoadMore}
       refreshControl={<RefreshControl refreshing={loadingGameHistory} onRefresh={onRefresh} />}
