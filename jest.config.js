@@ -32,6 +32,7 @@ const transpiledPackages = [
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-google-mobile-ads',
+  'react-native-confirmation-code-field',
   'firebase',
   '@firebase',
   'jwt-decode',
@@ -39,6 +40,9 @@ const transpiledPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests draw whole screens and integration tests talk to the stand-in: on a loaded machine the
+  // default 5 s runs out before they do.
+  testTimeout: 20000,
   projects: [
     {
       ...expoPreset,

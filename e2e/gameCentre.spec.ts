@@ -37,7 +37,7 @@ test.describe('the list', () => {
     await page.getByTestId('sport_filter_btn_soccer').click();
     await expect.poll(() => listEntries(page)).toEqual(['Soccer Legends Quiz', 'banner']);
     await page.getByTestId('sport_filter_btn_basketball').click();
-    await expect.poll(() => listEntries(page)).toEqual(['Hoops Tonight', 'Playoff Picks', 'banner']);
+    await expect.poll(() => listEntries(page)).toEqual(['Hoops Tonight', 'Playoff Picks', 'Courtside Classics', 'banner', 'Weekend Tip-off']);
     // Basketball has no trivia game: there is no type to choose.
     await expect(page.getByTestId('games_filter_type_all')).toHaveCount(0);
   });

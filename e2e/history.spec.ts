@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_PLAYER } from '../server/testing';
-import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { openedLinks, captureOpenedLinks } from './support/openedLinks';
 import { openSignedIn, type SignedInOptions } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -108,7 +108,7 @@ test('a new result opens the result modal, and the tile shows the score afterwar
 });
 
 test('Claim on an all-right result opens the prepared e-mail', async ({ page, request }) => {
-  await recordOpenedLinks(page);
+  await captureOpenedLinks(page);
   await openHistory(page, request);
   const entry = await scrollToEntry(page, 'Soccer Predictor #61');
   await entry.getByTestId('GetHistoryItem').click();

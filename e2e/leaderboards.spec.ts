@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { SEARCH_TRIO } from '../server/testing';
-import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { openedLinks, captureOpenedLinks } from './support/openedLinks';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -122,7 +122,7 @@ test.describe('a tap on the avatar on "Season 2026"', () => {
 });
 
 test('on "Last week" the own row reads "You" and Claim opens the prize e-mail', async ({ page, request }) => {
-  await recordOpenedLinks(page);
+  await captureOpenedLinks(page);
   const screen = await openLeaderboards(page, request);
   await screen.getByTestId('leaderboard_selector_item_1').click();
   await expect(screen.getByTestId('leaderboard_selector_name')).toHaveText('Last week');

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { GAME_IDS } from '../server/testing';
 import { PASSING_FILTERS, seedDevice } from './support/device';
-import { openGame, pickOption, pressGameTile, topCard, topQuestion } from './support/play';
+import { analyticsEvents } from './support/analytics';
+import { answersSent, confirm, next, openGame, playSlugfest, pressGameTile, topCard, topQuestion } from './support/play';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -10,52 +11,10 @@ const SLUGFEST = 'Saturday Slugfest';
 const card = (n: number) => `${GAME_IDS.slugfest}-q${n}`;
 const option = (n: number, o: number) => `${card(n)}-o${o}`;
 
-const next = (page: Page) => page.getByTestId('flick_controls_btn_right');
-const confirm = (page: Page) => page.getByTestId('flick_controls_btn_confirm');
-
-/** Answers slugfest's five cards (the first option, the second, 12 runs, "Ruiz", 3-2) and accepts each with Next. */
-async function playSlugfest(page: Page) {
-  const accept = async () => {
-    const shown = await topQuestion(page).textContent();
-    await next(page).click();
-    await expect(topQuestion(page).or(page.getByTestId('flick_controls_btn_restart'))).not.toHaveText(shown ?? '');
-  };
-  await pickOption(page, 0);
-  await accept();
-  await pickOption(page, 1);
-  await accept();
-  await topCard(page).getByTestId('text_footer_input').fill('12');
-  await accept();
-  await topCard(page).getByTestId('text_footer_input').fill('Ruiz');
-  await accept();
-  await topCard(page).getByTestId('score_footer_first').click();
-  await page.keyboard.type('3');
-  await page.keyboard.press('Enter');
-  await page.keyboard.type('2');
-  await page.keyboard.press('Enter');
-  await next(page).click();
-  await expect(confirm(page)).toBeVisible();
-}
-
 /** A boost button is drawn greyed out while a boost sits on another card (or it has none left). */
 async function expectGreyed(page: Page, testId: string, greyed: boolean) {
   const picture = page.getByTestId(`${testId}_image`).locator('img');
   await expect.poll(async () => /_disabled\./.test((await picture.getAttribute('src')) ?? '')).toBe(greyed);
-}
-
-async function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const recorder = (window as unknown as { __flickServiceRecorder: { calls(service: string): { method: string; args: unknown[] }[] } })
-      .__flickServiceRecorder;
-    return recorder
-      .calls('firebaseAnalytics')
-      .filter((call) => call.method === 'logEvent')
-      .map((call) => String(call.args[0]));
-  });
-}
-
-async function answersSent(request: Parameters<typeof standIn>[0]) {
-  return (await standIn(request).requests('/v2/answers')).filter((entry) => entry.path.startsWith('/v2/answers'));
 }
 
 test.beforeEach(async ({ request }) => {

@@ -34,7 +34,7 @@ test('a missing filter answer that the configuration asks for opens the filter s
   await seedDevice(page, { onboarded: true, filters: { country: 'US' } });
   await page.goto('/');
   await expect(page.getByTestId('route_filter')).toBeVisible();
-  await expect(page.getByTestId('route_filter')).toContainText('Filter');
+  await expect(page.getByTestId('route_filter').getByTestId('filter_button')).toBeVisible();
 });
 
 test('under construction shows only its own screen, and Retry asks for the configuration again', async ({ page, request }) => {

@@ -19,6 +19,8 @@ export interface FaultRule {
    * nulled or retyped, a list emptied or lengthened) below `data`, so the envelope stays.
    */
   mutate?: number;
+  /** Answer with this JSON body (with `status`, else 200), as a refusal the real server may send. */
+  body?: Record<string, unknown>;
   /** How many matching requests the rule applies to; every one when absent. */
   times?: number;
 }

@@ -1,21 +1,21 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Keeps, from the page's next load on, every address the app hands to the browser to open outside it (the web
- * build's `Linking.openURL` ends in `window.open`), instead of opening it.
+ * Keeps the addresses the app hands the browser to open (a link opened outside the app is a `window.open` on web)
+ * instead of opening them. Call before the page loads; read them with `openedLinks`.
  */
-export async function recordOpenedLinks(page: Page): Promise<void> {
+export async function captureOpenedLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
+    Object.defineProperty(window, '__openedLinks', { value: opened });
     window.open = (url?: string | URL) => {
-      opened.push(String(url));
+      opened.push(String(url ?? ''));
       return null;
     };
   });
 }
 
-/** The addresses kept so far, oldest first. */
+/** The addresses opened so far, oldest first. */
 export function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  return page.evaluate(() => [...((window as unknown as { __openedLinks: string[] }).__openedLinks ?? [])]);
 }

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+
+import { standIn } from './standIn';
 
 /** The card on top of the deck; every card face repeats its test ids, so lookups go through it. */
 export const topCard = (page: Page): Locator => page.getByTestId('card_deck_top');
@@ -46,4 +48,60 @@ export async function expectCardAtRest(page: Page, restingBox: { x: number; y: n
 /** Picks the option at `index` on the top card. */
 export async function pickOption(page: Page, index = 0): Promise<void> {
   await topCard(page).getByTestId(`option_footer_answer${index}`).click();
+}
+
+/** The play screen's Next control. */
+export const next = (page: Page): Locator => page.getByTestId('flick_controls_btn_right');
+
+/** The summary's Confirm control. */
+export const confirm = (page: Page): Locator => page.getByTestId('flick_controls_btn_confirm');
+
+/** Answers slugfest's five cards (the first option, the second, 12 runs, "Ruiz", 3-2) and accepts each with Next. */
+export async function playSlugfest(page: Page): Promise<void> {
+  const accept = async () => {
+    const shown = await topQuestion(page).textContent();
+    await next(page).click();
+    await expect(topQuestion(page).or(page.getByTestId('flick_controls_btn_restart'))).not.toHaveText(shown ?? '');
+  };
+  await pickOption(page, 0);
+  await accept();
+  await pickOption(page, 1);
+  await accept();
+  await topCard(page).getByTestId('text_footer_input').fill('12');
+  await accept();
+  await topCard(page).getByTestId('text_footer_input').fill('Ruiz');
+  await accept();
+  await topCard(page).getByTestId('score_footer_first').click();
+  await page.keyboard.type('3');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('2');
+  await page.keyboard.press('Enter');
+  await next(page).click();
+  await expect(confirm(page)).toBeVisible();
+}
+
+/** The answers the app sent to the stand-in (entries and edits), oldest first. */
+export async function answersSent(request: APIRequestContext) {
+  return (await standIn(request).requests('/v2/answers')).filter((entry) => entry.path.startsWith('/v2/answers'));
+}
+
+/** A card's answer: the index of the option to pick, or the text to type. */
+export type CardAnswer = number | string;
+
+/**
+ * From the game centre, the road through a predictor game: the sport's filter, the game's tile, each card answered
+ * and thrown with Next (the next one once it has come to the top), up to the summary with its Confirm, not pressed.
+ */
+export async function playToSummary(page: Page, { sport, game, answers }: { sport: string; game: string; answers: CardAnswer[] }) {
+  await page.getByTestId(`sport_filter_btn_${sport}`).click();
+  await openGame(page, game);
+  for (const [index, answer] of answers.entries()) {
+    const question = await topQuestion(page).textContent();
+    if (typeof answer === 'number') await pickOption(page, answer);
+    else await topCard(page).getByTestId('text_footer_input').fill(answer);
+    await next(page).click();
+    if (index < answers.length - 1) await expect(topQuestion(page)).not.toHaveText(question ?? '');
+  }
+  await expect(page.getByTestId('game_summary')).toBeVisible();
+  await expect(confirm(page)).toBeEnabled();
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { FaultRule } from '../../server/faults';
 import type { AdminBanners, AdminGameRecord } from '../../server/records/admin';
 
 /** Where the stand-in serves the asset bucket's pictures. */
@@ -31,8 +32,12 @@ export function standIn(request: APIRequestContext) {
     async patchConfig(patch: Record<string, unknown>) {
       await request.post(admin('config'), { data: { patch } });
     },
-    async fault(rule: { route: string; method?: string; status?: number; delayMs?: number; mutate?: number; times?: number }) {
+    async fault(rule: FaultRule) {
       await request.post(admin('faults'), { data: rule });
+    },
+    /** Disarms every fault, leaving the rest of the stand-in's state as it is. */
+    async clearFaults() {
+      await request.delete(admin('faults'));
     },
     /** Adds a player, or changes the one with this e-mail; `firebaseUid` links it to an emulator account. */
     async seedPlayer(seed: { email: string; firebaseUid?: string; verified?: boolean; locked?: boolean; name?: string }) {

@@ -36,6 +36,18 @@ describe('fault switch', () => {
     expect(typeof reply.body).toBe('string');
   });
 
+  it.each([
+    ['a refusal with only a code', undefined, { success: false, data: { code: 1005 } }, 200],
+    ['a body under the given status', 500, { success: false, data: {} }, 500],
+  ])('answers with the given body: %s', async (_case, status, body, expected) => {
+    await arm({ route: 'v2/auth/register', method: 'POST', body, status, times: 1 });
+    const reply = await standIn.call({ method: 'POST', url: '/v2/auth/register', payload: { client: 'ondra' } });
+    expect(reply.status).toBe(expected);
+    expect(reply.body).toEqual(body);
+    const next = await standIn.call({ method: 'POST', url: '/v2/auth/register', payload: { client: 'ondra' } });
+    expect(next.body).not.toEqual(body);
+  });
+
   it('delays the answer', async () => {
     await arm({ route: 'v1/config', delayMs: 300, times: 1 });
     const started = Date.now();
@@ -92,7 +104,7 @@ describe('fault switch', () => {
   });
 
   it.each([
-    [{ route: 'v1/config' }, /one of status, delayMs, malformed, drop or mutate/],
+    [{ route: 'v1/config' }, /one of status, delayMs, malformed, drop, body or mutate/],
     [{ status: 401 }, /route/],
     [{ route: 'v1/config', status: 42 }, /status/],
   ])('refuses the rule %j with 400', async (rule, message) => {

@@ -97,8 +97,45 @@ describe('games', () => {
       url: '/datafeed/api/v1/datafeeds/filter-selections',
       payload: { filters: filters.map(({ eventId, marketId, selectionId }) => ({ eventId, marketId, selectionId })) },
     });
-    expect(reply.body.data.selectionList.map((selection) => selection.id).sort((a, b) => a - b)).toEqual([1, 2, 11, 12, 13, 14]);
+    expect(reply.body.data.selectionList.map((selection) => selection.id).sort((a, b) => a - b)).toEqual([
+      1, 2, 11, 12, 13, 14, 101, 102, 111, 112, 113, 114, 201, 202, 211, 212, 213, 214,
+    ]);
     const empty = await standIn.call({ method: 'POST', url: '/datafeed/api/v1/datafeeds/filter-selections', payload: { filters: [] } });
     expect(empty.body).toEqual({ success: true, data: { selectionList: [] } });
+  });
+
+  it('offers each hoops bet under the demo player\'s region and country beside the global one, each priced', async () => {
+    const hoops = (await get<{ game: StoredGame }>(`/v3/Games/${GAME_IDS.hoops}`)).body.data.game;
+    const betOptions = hoops.data.questions.flatMap((question) => question.options).filter((option) => option.deepLinking);
+    expect(betOptions).toHaveLength(6);
+    for (const option of betOptions) {
+      expect(option.deepLinking?.map((entry) => entry.locationKeys)).toEqual([['global'], ['s-IA'], ['c-US']]);
+    }
+    const regional = betOptions.map((option) => option.deepLinking?.find((entry) => entry.locationKeys?.includes('s-IA')));
+    const reply = await standIn.call<{ selectionList: { id: number; odds: number }[] }>({
+      method: 'POST',
+      url: '/datafeed/api/v1/datafeeds/filter-selections',
+      payload: { filters: regional },
+    });
+    expect(reply.body.data.selectionList.map((selection) => selection.id)).toEqual([101, 102, 111, 112, 113, 114]);
+  });
+
+  it('has a game with end campaigns and no bet links, and one with partner offers and neither', async () => {
+    const game = async (id: string) => (await get<{ game: StoredGame }>(`/v3/Games/${id}`)).body.data.game;
+    const courtside = await game(GAME_IDS.courtside);
+    const weekender = await game(GAME_IDS.weekender);
+    const options = (found: StoredGame) => found.data.questions.flatMap((question) => question.options);
+    expect(courtside.data.campaigns).toHaveLength(1);
+    expect(options(courtside).some((option) => option.campaign?.snippet)).toBe(true);
+    expect(options(courtside).some((option) => option.campaign?.adMobIOSId && !option.campaign.adMobAndroidId)).toBe(true);
+    expect(weekender.data.campaigns).toEqual([]);
+    for (const found of [courtside, weekender]) {
+      expect(options(found).some((option) => option.deepLinking)).toBe(false);
+      expect(gameOrder.regular).toContain(found._id);
+    }
+    const offers = await get<{ dynamicOffers?: { questions: unknown[] }; partner?: { name: string } }>(`/v1/dynamicOffers/${GAME_IDS.weekender}`);
+    expect(offers.body.data.partner?.name).toBe('Playbook');
+    expect(offers.body.data.dynamicOffers?.questions).toHaveLength(2);
+    expect((await get(`/v1/dynamicOffers/${GAME_IDS.courtside}`)).body).toEqual({ success: true, data: {} });
   });
 });

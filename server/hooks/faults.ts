@@ -20,8 +20,8 @@ function parsedSuccess(payload: unknown): unknown {
 }
 
 /**
- * Plays the armed faults: a delay, a status, a body that is not JSON, no answer at all, or a served reply
- * altered on its way out.
+ * Plays the armed faults: a delay, a given body, a status, a body that is not JSON, no answer at all, or a
+ * served reply altered on its way out.
  */
 export function registerFaults(app: FastifyInstance, context: StandInContext): void {
   const alterations = new WeakMap<FastifyRequest, ReplyAlteration>();
@@ -43,6 +43,9 @@ export function registerFaults(app: FastifyInstance, context: StandInContext): v
       reply.hijack();
       request.raw.socket.destroy();
       return;
+    }
+    if (fault.body) {
+      return reply.code(fault.status ?? 200).send(fault.body);
     }
     if (fault.malformed) {
       return reply.code(200).type('application/json').send(MALFORMED_BODY);

@@ -56,6 +56,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             malformed: { type: 'boolean' },
             drop: { type: 'boolean' },
+            body: { type: 'object' },
             mutate: { type: 'integer', minimum: 0, maximum: 4294967295 },
             times: { type: 'integer', minimum: 1 },
           },
@@ -64,8 +65,8 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
     },
     async (request, reply) => {
       const rule = request.body;
-      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop && rule.mutate === undefined) {
-        return badRequest(reply, 'A fault needs one of status, delayMs, malformed, drop or mutate');
+      if (!rule.status && !rule.delayMs && !rule.malformed && !rule.drop && !rule.body && rule.mutate === undefined) {
+        return badRequest(reply, 'A fault needs one of status, delayMs, malformed, drop, body or mutate');
       }
       context.faults.arm(rule);
       return ok(context.faults.list());

@@ -7,6 +7,8 @@ export interface ToggleSwitchProps {
   value: boolean;
   /** Called with the new value when the player flips the switch. */
   onValueChange?: (value: boolean) => void;
+  /** Takes no flips and is drawn dimmed. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -17,9 +19,10 @@ const INSET = 2.6;
 const OFF_X = INSET;
 const ON_X = LENGTH - CIRCLE - INSET;
 const SLIDE_MS = 150;
+const DISABLED_OPACITY = 0.4;
 
 /** The on-off switch in the edition's toggle colours. */
-export default function ToggleSwitch({ value, onValueChange, testID }: ToggleSwitchProps) {
+export default function ToggleSwitch({ value, onValueChange, disabled = false, testID }: ToggleSwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? ON_X : OFF_X));
 
   const drawnValue = useRef(value);
@@ -35,8 +38,10 @@ export default function ToggleSwitch({ value, onValueChange, testID }: ToggleSwi
       testID={testID}
       role="switch"
       aria-checked={value}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      style={styles.switch}
+      style={[styles.switch, disabled && styles.disabled]}
     >
       <View style={[styles.bar, { backgroundColor: value ? colors.toggleOn : colors.toggleOff }]} />
       <Animated.View
@@ -56,6 +61,7 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     justifyContent: 'center',
   },
+  disabled: { opacity: DISABLED_OPACITY },
   bar: {
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,

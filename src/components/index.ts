@@ -18,6 +18,8 @@ export type { CoverBackgroundProps } from './CoverBackground';
 export { default as GradientBackground } from './GradientBackground';
 export type { GradientBackgroundProps } from './GradientBackground';
 export type { GradientColors, GradientPoint, LinearGradientRecord } from './gradientTypes';
+export { default as GradientText } from './GradientText';
+export type { GradientTextProps } from './GradientText';
 export { default as ImageWithFallback } from './ImageWithFallback';
 export type { ImageWithFallbackProps } from './ImageWithFallback';
 export type { InterstitialAdHandle, InterstitialAdRequest } from './interstitialAdTypes';

@@ -8,6 +8,8 @@ export interface InterstitialAdRequest {
   shown: boolean;
   /** Called when the player closes the ad; keep it the same function across draws. */
   onClose?: () => void;
+  /** Called when the ad fails to load; read when the ad is built. */
+  onFailed?: () => void;
   /** Use the campaign's alternative ad unit ids. */
   altId?: boolean;
   /** Keywords of the ad request, read when the ad is built. */

@@ -3,7 +3,8 @@ const LINK_MESSAGE = 'flick:snippet-link';
 
 /**
  * Appended to a snippet page shown in a sandboxed frame: a tapped link does not load in the
- * frame but is reported to the app, which decides where it may go.
+ * frame but is reported to the app, which decides where it may go. The page's root element is marked
+ * once the relay listens.
  */
 export const LINK_RELAY_SCRIPT = `<script>
 document.addEventListener('click', function (event) {
@@ -12,6 +13,7 @@ document.addEventListener('click', function (event) {
   event.preventDefault();
   window.parent.postMessage({ type: '${LINK_MESSAGE}', url: String(link.href) }, '*');
 }, true);
+document.documentElement.setAttribute('data-link-relay', 'on');
 </script>`;
 
 /** The address of a link-tap message from a snippet page, or null for any other message. */

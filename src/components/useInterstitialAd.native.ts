@@ -35,7 +35,12 @@ class InterstitialSlot {
   getSnapshot = () => this.held;
 
   /** Builds the ad for the unit and starts loading it; the returned function releases it. */
-  hold(adUnitId: string | null | undefined, keywords: string[] | undefined, onClose?: () => void): () => void {
+  hold(
+    adUnitId: string | null | undefined,
+    keywords: string[] | undefined,
+    onClose?: () => void,
+    onFailed?: () => void,
+  ): () => void {
     if (!adUnitId) {
       this.set(NO_AD);
       return () => undefined;
@@ -46,10 +51,14 @@ class InterstitialSlot {
       if (this.held.ad === ad) this.set({ ad, loaded: true });
     });
     const stopClosed = ad.addAdEventListener(AdEventType.CLOSED, () => onClose?.());
+    const stopFailed = ad.addAdEventListener(AdEventType.ERROR, () => {
+      if (this.held.ad === ad) onFailed?.();
+    });
     ad.load();
     return () => {
       stopLoaded();
       stopClosed();
+      stopFailed();
       ad.destroy();
       if (this.held.ad === ad) this.set(NO_AD);
     };
@@ -71,17 +80,19 @@ function showQuietly(ad: InterstitialAdHandle): void {
 }
 
 /** A full-screen interstitial for the campaign's ad unit, shown once loaded while `shown` holds. */
-const useInterstitialAd: UseInterstitialAd = ({ campaign, shown, onClose, altId = false, keywords }) => {
+const useInterstitialAd: UseInterstitialAd = ({ campaign, shown, onClose, onFailed, altId = false, keywords }) => {
   const [slot] = useState(() => new InterstitialSlot());
   const { ad, loaded } = useSyncExternalStore(slot.subscribe, slot.getSnapshot);
   const latestKeywords = useRef(keywords);
+  const latestOnFailed = useRef(onFailed);
 
   useEffect(() => {
     latestKeywords.current = keywords;
+    latestOnFailed.current = onFailed;
   });
 
   useEffect(
-    () => slot.hold(getCampaignAdMobId(campaign, altId), latestKeywords.current, onClose),
+    () => slot.hold(getCampaignAdMobId(campaign, altId), latestKeywords.current, onClose, () => latestOnFailed.current?.()),
     [slot, campaign, onClose, altId],
   );
 

@@ -1,36 +1,20 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { create } from '../theme';
 import { isAndroid } from '../utils';
+import { FormScroll, type KeyboardAwareScrollProps } from './FormScroll';
 
-export interface KeyboardAwareScrollProps {
-  children?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { KeyboardAwareScrollProps } from './FormScroll';
 
-/**
- * The scroll view of the account forms: it moves up with the keyboard (iOS pads, Android resizes), and a tap
- * on a button while the keyboard is up reaches the button.
- */
-export function KeyboardAwareScroll({ children, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
+/** The scroll view of the account forms, moving up with the keyboard (iOS pads, Android resizes). */
+export function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? undefined : 'padding'}>
-      <ScrollView
-        testID={testID}
-        style={styles.fill}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
+      <FormScroll {...props} />
     </KeyboardAvoidingView>
   );
 }
 
 const styles = create({
   fill: { flex: 1 },
-  content: { flexGrow: 1 },
 });

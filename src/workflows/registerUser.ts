@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { EVENT_PLATFORMS, EVENTS, EVENTS_PROPS, logEvent, setUserProps } from '../analytics';
 import { type AttributionRecord, isRecord, type RegisterResult, type RegistrationBody } from '../api/records';
 import { userApi } from '../api/userApi';
-import { setAuthToken, setProfile, setRegisterErrorMessage, successfulRegister } from '../state/actions';
+import { setAuthToken, setProfile, setRegistered, setRegisterErrorMessage, successfulRegister } from '../state/actions';
 import type { RegistrationState } from '../state/reducers/RegistrationReducer';
 import { regInfoSelector, regRequirementsSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
@@ -23,9 +23,11 @@ function withoutPassword({ password: _password, ...fields }: FormValues): FormVa
 
 /**
  * Registers the player with the registration record and the device and attribution details. With phone
- * verification the player stays logged out until the SMS code is checked.
+ * verification the player stays logged out until the SMS code is checked. Only a run that got through marks
+ * the registration done: a refusal and a request that failed without a reply both leave it undone.
  */
 export function* registerUser(action: ActionWith<FormValues | undefined>): SagaIterator {
+  yield put(setRegistered(false));
   const registration: RegistrationState = yield select(regInfoSelector);
   const record = {
     ...registration,
@@ -58,4 +60,5 @@ export function* registerUser(action: ActionWith<FormValues | undefined>): SagaI
   void logEvent(EVENTS.REGISTERED_USERNAME, { isTag: true, value: record.username }, EVENT_PLATFORMS.XTREMEPUSH);
   yield put(setProfile(profile));
   yield put(setRegisterErrorMessage(null));
+  yield put(setRegistered(true));
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, AppRegistry, Easing, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Animated, AppRegistry, Easing, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BenchProbe, PlainRow } from './benchProbeTypes';
 
@@ -59,6 +59,28 @@ function PlainList({ rows, rowHeight }: { rows: PlainRow[]; rowHeight: number })
   );
 }
 
+function PlainPages({ pages }: { pages: PlainRow[] }) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      testID="bench_plain_pages"
+      style={styles.list}
+      data={pages}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(page) => page.key}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      renderItem={({ item }) => (
+        <View style={[styles.page, { width }]}>
+          <Text>{item.title}</Text>
+          <Text>{item.detail}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
 const probe: BenchProbe = {
   bareAnimation: (durationMs) =>
     new Promise((resolve) => {
@@ -76,6 +98,10 @@ const probe: BenchProbe = {
     const overlay = mountOverlay(<PlainList rows={rows} rowHeight={rowHeight} />);
     return () => unmountOverlay(overlay);
   },
+  plainPages: (pages) => {
+    const overlay = mountOverlay(<PlainPages pages={pages} />);
+    return () => unmountOverlay(overlay);
+  },
 };
 
 /** Puts the reference drawings on `globalThis.__flickBench`. */
@@ -87,4 +113,5 @@ const styles = StyleSheet.create({
   square: { width: 60, height: 60, backgroundColor: 'gray' },
   list: { flex: 1, backgroundColor: 'white' },
   row: { justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: 'silver' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,4 +11,6 @@ export interface BenchProbe {
   bareAnimation(durationMs: number): Promise<void>;
   /** A full-window `FlatList` of plain rows (test id "bench_plain_list"); returns its removal. */
   plainList(rows: PlainRow[], rowHeight: number): () => void;
+  /** A full-window horizontal `FlatList` paged one window wide (test id "bench_plain_pages"); returns its removal. */
+  plainPages(pages: PlainRow[]): () => void;
 }

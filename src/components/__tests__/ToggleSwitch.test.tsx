@@ -20,3 +20,14 @@ describe('ToggleSwitch', () => {
     expect(onValueChange).toHaveBeenCalledWith(next);
   });
 });
+
+describe('ToggleSwitch disabled', () => {
+  it('takes no flip and says so', async () => {
+    const onValueChange = jest.fn();
+    await render(<ToggleSwitch testID="toggle" value={false} disabled onValueChange={onValueChange} />);
+    const toggle = screen.getByRole('switch', { checked: false });
+    expect(toggle).toBeDisabled();
+    await fireEvent.press(toggle);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});

@@ -139,7 +139,7 @@ export const ondraColors = {
   endGameBlurStart: '#0D2C54',
   endGameBlurEnd: '#071A33',
   endGameCampaingShadow: '#04101F',
-  endGameCampaignOfferText: '#FFFFFF',
+  endGameCampaignOfferText: '#0D2C54',
   // Game centre and game tiles
   gameTypePredictor: '#7FB800',
   gameTypeTrivia: '#F6511D',

@@ -7,7 +7,11 @@ import { Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
 import { renderWithStore } from './support/renderWithStore';
 
-const signedIn = { AppContextReducer: { ...initialAppContext, loggedIn: true } };
+const signedIn = {
+  AppContextReducer: { ...initialAppContext, loggedIn: true },
+  // Onboarding with slides to show: without any it would lead straight on.
+  OnBoardingReducer: { onBoarding: [{ title: 'Pick', description: 'Answer each card.', buttonText: 'Next' }] },
+};
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,15 +1,13 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
 export { ForgottenPasswordScreen } from './ForgottenPassword';
 export { LoginExistingScreen } from './LoginExisting';
 export { SocialLoginScreen } from './SocialLogin';
 export { ThankYouScreen } from './ThankYou';
 
-export const OnBoardingContainer = placeholderScreen('OnBoardingContainer');
-export const FilterScreen = placeholderScreen('FilterScreen');
-export const RegistrationScreen = placeholderScreen('RegistrationScreen');
-export const VerifyScreen = placeholderScreen('VerifyScreen');
-export const ChangePhoneScreen = placeholderScreen('ChangePhoneScreen');
+export { OnBoardingContainer } from './onboarding';
+export { FilterScreen } from './filter';
+export { RegistrationScreen } from './registration';
+export { VerifyScreen } from './verify';
+export { ChangePhoneScreen } from './changePhone';
 export { LegalContainer } from './legal/LegalContainer';
 export { DeleteAccountScreen } from './deleteAccount';
 export { ProfileContainer } from '../profile/ProfileContainer';

@@ -7,4 +7,4 @@ export type { NameAndPrizeHeaderProps } from './NameAndPrizeHeader';
 export { default as PlayCloseButton } from './PlayCloseButton';
 export const TriviaPlayContainer = placeholderScreen('TriviaPlayContainer');
 export const ExplainerScreen = placeholderScreen('ExplainerScreen');
-export const EndGameScreen = placeholderScreen('EndGameScreen');
+export { EndGameScreen } from '../endgame';

@@ -16,11 +16,14 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 const initialiseCalls = (dispatched: jest.SpyInstance) =>
   dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === ActionTypes.INITIALISE_APP);
 
+// Onboarding with slides to show: without any it would lead straight on.
+const withSlides = { OnBoardingReducer: { onBoarding: [{ title: 'Pick', description: 'Answer each card.', buttonText: 'Next' }] } };
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('SplashScreen', () => {
   it('on a first start stores vibration off, starts with "EN" and moves to onboarding when the chain ends', async () => {
-    const { store, dispatched } = await renderWithStore(<AppNavigator />);
+    const { store, dispatched } = await renderWithStore(<AppNavigator />, withSlides);
     await settle();
     expect(await AsyncStorage.getItem('vibrationSwitch')).toBe('false');
     expect(initialiseCalls(dispatched)).toEqual([{ type: ActionTypes.INITIALISE_APP, payload: { locale: 'EN' }, loading: 'initialised' }]);
@@ -61,7 +64,7 @@ describe('SplashScreen', () => {
 
   it('still sees its own chain end when it cancels a chain that was already running', async () => {
     // Start-up runs that last until the test ends them, watched and wrapped as the app's are.
-    const store = testStore({}, function* startupUntilEnded() {
+    const store = testStore(withSlides, function* startupUntilEnded() {
       yield watchLatest(ActionTypes.INITIALISE_APP, function* untilEnded() {
         yield take('TEST_END_STARTUP');
       });

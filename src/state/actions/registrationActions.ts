@@ -13,3 +13,9 @@ export const successfulRegister = (analytics: Record<string, unknown>) => ({
   type: ActionTypes.SUCCESSFUL_REGISTER,
   analytics,
 });
+
+/** Whether the last registration run got through; the registration screen moves on only then. */
+export const setRegistered = (registered: boolean) => ({
+  type: ActionTypes.SET_APP_CONTEXT,
+  payload: { registered },
+});

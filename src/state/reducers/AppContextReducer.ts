@@ -25,6 +25,8 @@ export type AppContextState = {
   lastAction: Partial<AppAction>;
   loadingModal?: boolean;
   textSentTime?: number;
+  /** The last registration run got through (false while one runs, and after a refusal or a failure). */
+  registered?: boolean;
   loginError?: string;
   showBackButton?: boolean;
 } & Record<keyof typeof initialFlags, boolean> &

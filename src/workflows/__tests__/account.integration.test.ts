@@ -9,6 +9,7 @@ import {
   resetPassword,
   sendVerificationCode,
   setRegInfo,
+  setRegisterErrorMessage,
   signOut,
   verifyUser,
 } from '../../state/actions';
@@ -125,6 +126,22 @@ describe('signing up', () => {
     );
     expect(state.AppContextReducer.loggedIn).toBe(false);
     expect(state.ProfileReducer).toEqual({});
+  });
+
+  it.each([
+    ['a refusal with a code and no message', { body: { success: false, data: { code: 1005 } } }, translate('ERROR_CODES.1005')],
+    ['a refusal with neither', { body: { success: false, data: {} } }, ''],
+    ['a request dropped without a reply', { drop: true }, null],
+  ])('after %s the registration is not marked done', async (_case, fault, message) => {
+    await startLoggedOut();
+    const user = await firebaseUser('undone');
+    await register(user, randomPhone());
+    expect(app.state().AppContextReducer.registered).toBe(true);
+    app.store.dispatch(setRegisterErrorMessage(null));
+    await admin().armFault({ route: 'v2/auth/register', method: 'POST', times: 1, ...fault });
+    const state = await register(await firebaseUser('undone-again'), randomPhone());
+    expect(state.AppContextReducer.registered).toBe(false);
+    expect(state.ErrorReducer.registerErrorMessage).toBe(message);
   });
 
   it('shows nothing when sending the SMS code fails unexpectedly', async () => {

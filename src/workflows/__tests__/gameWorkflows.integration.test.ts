@@ -74,6 +74,8 @@ describe('the games list', () => {
     GAME_IDS.jackpot,
     GAME_IDS.playoffs,
     GAME_IDS.gridiron,
+    GAME_IDS.courtside,
+    GAME_IDS.weekender,
     GAME_IDS.baseballTrivia,
     GAME_IDS.soccerTrivia,
     GAME_IDS.rookies,

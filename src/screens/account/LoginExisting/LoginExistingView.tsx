@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { InjectedFormProps } from 'redux-form';
 
 import { appImage } from '../../../Assets/appImages';
@@ -10,6 +9,7 @@ import { translate } from '../../../localisation';
 import { colors, customization, iconFamilies, icons, iconSets } from '../../../theme';
 import { RegistrationFormFields } from '../../../state/reducers';
 import { CloseControl } from '../CloseControl';
+import { PasswordField } from '../PasswordField';
 import { FormButton } from '../FormButton';
 import { loginButtonGradient, loginExistingStyles as styles } from './styles';
 
@@ -44,7 +44,6 @@ export function LoginExistingView({
   onCreateAccount,
   onGoBack,
 }: LoginExistingViewProps & InjectedFormProps<LoginValues, LoginExistingViewProps>) {
-  const [masked, setMasked] = useState(true);
   // The press starts the submit and leaves it running; the form follows it in its own state.
   const submit = () => void handleSubmit(onLogin)();
   return (
@@ -68,28 +67,7 @@ export function LoginExistingView({
           containerStyle={styles.field}
           testID="login_email"
         />
-        <View style={styles.passwordRow}>
-          <TextField
-            name={RegistrationFormFields.PASSWORD}
-            component={FormInputField}
-            validate={REQUIRED}
-            labelText={translate('FIELDS.PASSWORD')}
-            secureTextEntry={masked}
-            hideIcon={!!WhiteLabelConfig.hideLoginFieldEyeIcon}
-            onEnter={submit}
-            containerStyle={styles.field}
-            testID="login_password"
-          />
-          <Pressable
-            testID="login_password_eye"
-            role="button"
-            aria-pressed={!masked}
-            onPress={() => setMasked((now) => !now)}
-            style={styles.eye}
-          >
-            <Image source={appImage(masked ? 'i_eye_visible' : 'i_eye_hidden')} style={styles.eyeImage} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <PasswordField validate={REQUIRED} onEnter={submit} containerStyle={styles.field} testID="login_password" />
         <AppText testID="login_error" style={styles.error}>
           {errorText}
         </AppText>

@@ -20,9 +20,6 @@ export const loginExistingStyles = create({
     marginTop: 6 * scaleHeight,
   },
   field: { marginBottom: 8 * scaleHeight },
-  passwordRow: { justifyContent: 'center' },
-  eye: { position: 'absolute', right: 0, top: 14 * scaleHeight, width: 35 * scaleRatio, height: 35 * scaleRatio },
-  eyeImage: { width: '100%', height: '100%' },
   error: { color: colors.error, textAlign: 'center', fontSize: 12 * scaleRatio, minHeight: 16 * scaleRatio, marginVertical: 8 * scaleHeight },
   buttonTitle: {
     color: pickColor(colors.loginButtonText, colors.buttonText),

@@ -1,0 +1,48 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { PASSING_FILTERS, seedDevice } from './support/device';
+import { standIn } from './support/standIn';
+
+test.beforeEach(async ({ request, page }) => {
+  await standIn(request).reset();
+  await seedDevice(page, { filters: PASSING_FILTERS });
+  await page.goto('/');
+  await expect(page.getByTestId('route_on_boarding')).toBeVisible();
+});
+
+/** The page the pager has settled on, from its scroll position. */
+async function settledPage(page: Page): Promise<number> {
+  const pages = page.getByTestId('onboarding_pages');
+  let last = -1;
+  for (;;) {
+    const position = await pages.evaluate((element) => element.scrollLeft / element.clientWidth);
+    if (position === last) return position;
+    last = position;
+    await page.waitForTimeout(150);
+  }
+}
+
+test('Next moves one page on, and the last page finishes onboarding for good', async ({ page }) => {
+  const onboarding = page.getByTestId('route_on_boarding');
+  await expect(onboarding.getByTestId('onBoardingTitle0')).toHaveText('Pick the winners');
+  await expect(page.getByTestId('onboarding_dot_0')).toHaveAttribute('aria-selected', 'true');
+
+  await onboarding.getByTestId('onBoardingNext0').click();
+  expect(await settledPage(page)).toBe(1);
+  await expect(page.getByTestId('onboarding_dot_1')).toHaveAttribute('aria-selected', 'true');
+  await onboarding.getByTestId('onBoardingNext1').click();
+  expect(await settledPage(page)).toBe(2);
+  await expect(page.getByTestId('onboarding_dot_2')).toHaveAttribute('aria-selected', 'true');
+
+  await onboarding.getByTestId('onBoardingNext2').click();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('OnBoarding'))).toBe('true');
+  await page.reload();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+});
+
+test('the login link stores onboarding as done and opens the sign-in landing screen', async ({ page }) => {
+  await page.getByTestId('onboarding_login').click();
+  await expect(page.getByTestId('route_login')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('OnBoarding'))).toBe('true');
+});

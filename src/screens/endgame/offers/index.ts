@@ -1,0 +1,10 @@
+export { BetRow } from './BetRow';
+export type { BetRowProps } from './BetRow';
+export { CampaignOffers } from './CampaignOffers';
+export type { CampaignOffersProps } from './CampaignOffers';
+export { DeepLinking } from './DeepLinking';
+export type { DeepLinkingProps } from './DeepLinking';
+export { DynamicOffers } from './DynamicOffers';
+export type { DynamicOffersProps } from './DynamicOffers';
+export type { DeepLinkingData, DynamicOffersData, OddsCard } from './offerTypes';
+export { default as GradientText } from '../../../components/GradientText';
