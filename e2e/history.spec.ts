@@ -41,8 +41,14 @@ async function scrollToEntry(page: Page, name: string): Promise<Locator> {
   return entry;
 }
 
-// The list's own node carries react-native-web's scrollTo: its scroll position is set directly.
-const scrollToEnd = (page: Page) => page.getByTestId('game_history_list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+// The list's own node carries react-native-web's scrollTo: its scroll position is set directly. The list looks for
+// its end on scroll events, so a list already at its end is first moved back a little, as a finger would.
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('game_history_list').evaluate(async (list) => {
+    list.scrollTop = list.scrollHeight - list.clientHeight - 20;
+    await new Promise(requestAnimationFrame);
+    list.scrollTop = list.scrollHeight;
+  });
 
 test('every focus asks for the first page with the exact query', async ({ page, request }) => {
   await openHistory(page, request);
