@@ -42,11 +42,11 @@ async function scrollToEntry(page: Page, name: string): Promise<Locator> {
 }
 
 // The list's own node carries react-native-web's scrollTo: its scroll position is set directly. The list looks for
-// its end on scroll events, so a list already at its end is first moved back a little, as a finger would.
+// its end on scroll events, and again only after leaving it: a list at its end is first moved a screen back.
 const scrollToEnd = (page: Page) =>
   page.getByTestId('game_history_list').evaluate(async (list) => {
-    list.scrollTop = list.scrollHeight - list.clientHeight - 20;
-    await new Promise(requestAnimationFrame);
+    list.scrollTop = list.scrollHeight - 2 * list.clientHeight;
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
     list.scrollTop = list.scrollHeight;
   });
 
