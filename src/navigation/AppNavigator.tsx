@@ -92,6 +92,8 @@ function Placeholder() {
 const noHeader = { headerShown: false } as const;
 const transparentCards = { headerShown: false, cardStyle: { backgroundColor: 'transparent' } } as const;
 const noBackGesture = { headerShown: false, gestureEnabled: false } as const;
+// On web a stack card grows with its content (for the document's scrollbar); a page that scrolls itself is held to the window.
+const scrollingPage = { ...noBackGesture, cardStyle: { flex: 1 } } as const;
 
 function tabIcon(active: string, inactive: string, name?: string) {
   return {
@@ -220,7 +222,7 @@ function PlayStackNavigator() {
       <PlayStack.Screen name={Navigators.Placeholder} component={Placeholder} />
       <PlayStack.Screen name={Screens.Play} component={Play} options={noBackGesture} />
       <PlayStack.Screen name={Screens.PlayTrivia} component={PlayTrivia} options={noBackGesture} />
-      <PlayStack.Screen name={Screens.Explainer} component={Explainer} options={noBackGesture} />
+      <PlayStack.Screen name={Screens.Explainer} component={Explainer} options={scrollingPage} />
     </PlayStack.Navigator>
   );
 }

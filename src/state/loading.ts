@@ -17,6 +17,8 @@ export const LOADING = Object.freeze({
   LEADERBOARD_RANKING: 'loadingRanking',
   LEADERBOARD_SEARCH: 'searchingRanking',
   LEADERBOARD_USER_RANKING: 'loadingUserRanking',
+  SUBMIT_SELECTION: 'loadingSubmitSelection',
+  TRIVIA_ANSWERS: 'loadingTriviaAnswers',
 } as const);
 
 export type LoadingFlag = (typeof LOADING)[keyof typeof LOADING];

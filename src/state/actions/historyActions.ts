@@ -30,7 +30,12 @@ export const updateSubmissionData = (submissionId: string, field: string, newVal
   payload: { submissionId, field, newValue },
 });
 
-export const getAnswer = (gameId: string) => ({ type: ActionTypes.FETCH_TRIVIA_ANSWERS, payload: { gameId } });
+/** Loads a trivia game's right answers; its flag falls when the load has ended, with or without answers. */
+export const getAnswer = (gameId: string) => ({
+  type: ActionTypes.FETCH_TRIVIA_ANSWERS,
+  payload: { gameId },
+  loading: LOADING.TRIVIA_ANSWERS,
+});
 
 export const setFilters = <F extends Record<string, unknown>>(filters: F) => ({
   type: ActionTypes.SET_HISTORY_FILTERS,

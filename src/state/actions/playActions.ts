@@ -23,7 +23,8 @@ export const reset = () => ({ type: ActionTypes.RESET_CARDS });
 
 export const fetchGame = <P>(payload: P) => ({ type: ActionTypes.FETCH_GAMES, payload, loading: LOADING.GAMES });
 
-export const submitSelection = () => ({ type: ActionTypes.SUBMIT_SELECTION });
+/** Sends the regular entry (or a trivia game's answers); its flag falls when the send has ended, however it ended. */
+export const submitSelection = () => ({ type: ActionTypes.SUBMIT_SELECTION, loading: LOADING.SUBMIT_SELECTION });
 
 export const submitExtraEntry = () => ({ type: ActionTypes.SUBMIT_EXTRA_ENTRY });
 

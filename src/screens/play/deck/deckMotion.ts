@@ -1,8 +1,9 @@
-import { Animated, PanResponder } from 'react-native';
+import { Animated } from 'react-native';
 
 import { getDimensions } from '../../../theme';
 import { isAndroid } from '../../../utils';
 import { useNativeDriver } from '../animationDriver';
+import { createCardGesture } from './cardGesture';
 import { releaseDirection, Threshold, VoidX } from './deckGeometry';
 import { FLY, type Fly, type ValidSet } from './fly';
 
@@ -21,10 +22,6 @@ const RAISE_MS = 500;
 const RAISED = (isAndroid ? -25 : -55) * scaleHeight;
 const SPRING = { tension: 30, friction: 6 };
 const RELEASE_LABEL = 'FLICK';
-// A touch must travel this far before it counts as a drag rather than a tap on an option.
-const DRAG_SLOP = 4;
-
-const dragged = (dx: number, dy: number) => Math.abs(dx) > DRAG_SLOP || Math.abs(dy) > DRAG_SLOP;
 
 /**
  * The moving parts of one deck, for its whole life: the top card's position and raise, the finger
@@ -37,7 +34,6 @@ export function createDeckMotion(initial: DeckInputs) {
   let animating = false;
   let lastLabel: string | undefined;
   let released = { x: 0, y: 0 };
-  let draggedSinceTouch = false;
 
   function fly(direction: Fly, label?: string): void {
     if (label) lastLabel = label;
@@ -59,7 +55,7 @@ export function createDeckMotion(initial: DeckInputs) {
 
   /** The card follows the finger's translation since the touch began. */
   function follow(x: number, y: number): void {
-    if (dragged(x, y)) draggedSinceTouch = true;
+    gesture.moved(x, y);
     if (animating) return;
     released = { x, y };
     position.setValue(released);
@@ -71,25 +67,12 @@ export function createDeckMotion(initial: DeckInputs) {
     released = { x: 0, y: 0 };
   }
 
-  const panResponder = PanResponder.create({
-    // Every touch on the card starts here, whoever takes it; it is not a drag until the finger moves.
-    onStartShouldSetPanResponderCapture: () => {
-      draggedSinceTouch = false;
-      return false;
-    },
-    onStartShouldSetPanResponder: () => true,
-    // Taken from an option or an input once the finger moves: a drag is never a tap.
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => dragged(gesture.dx, gesture.dy),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_event, gesture) => follow(gesture.dx, gesture.dy),
-    onPanResponderRelease: release,
-    onPanResponderTerminate: release,
-  });
+  const gesture = createCardGesture({ follow, release });
 
   return {
     position,
     elevation,
-    panHandlers: panResponder.panHandlers,
+    panHandlers: gesture.panHandlers,
     fly,
     follow,
     release,
@@ -112,7 +95,7 @@ export function createDeckMotion(initial: DeckInputs) {
     },
     isAnimating: (): boolean => animating,
     /** The touch under way, or the last one, dragged the card. */
-    wasDragged: (): boolean => draggedSinceTouch,
+    wasDragged: gesture.wasDragged,
   };
 }
 

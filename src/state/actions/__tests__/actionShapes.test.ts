@@ -15,6 +15,8 @@ describe('a loading flag', () => {
     ['a session from the filter screen', actions.startSession({ filterData: {} }), LOADING.FILTERS],
     ['a history refresh, the flag of the history pages', actions.refreshGameHistory(), LOADING.GAME_HISTORY],
     ['a ranking by default', actions.getRanking('lb1', 't1', 1, '1'), LOADING.LEADERBOARD_RANKING],
+    ['an entry sent', actions.submitSelection(), LOADING.SUBMIT_SELECTION],
+    ['a trivia answer load', actions.getAnswer('g1'), LOADING.TRIVIA_ANSWERS],
     ['a jump to the own rank', actions.getRanking('lb1', 't1', 1, '1', LOADING.LEADERBOARD_USER_RANKING), LOADING.LEADERBOARD_USER_RANKING],
   ])('is raised by %s and lowered by stopLoading', (_name, action, flag) => {
     expect(action.loading).toBe(flag);
