@@ -8,6 +8,7 @@ import { registerRecording } from './hooks/recording';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAdminRankingRoutes } from './routes/adminRankings';
 import { registerAdminGameRoutes } from './routes/adminGames';
+import { registerAdminHistoryRoutes } from './routes/adminHistory';
 import { registerAnswerRoutes } from './routes/answers';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
@@ -92,6 +93,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerAdminRankingRoutes(app, context);
   registerLegalAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
+  registerAdminHistoryRoutes(app, context);
 
   await app.ready();
   return { app, context };
