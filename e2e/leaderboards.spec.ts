@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { SEARCH_TRIO } from '../server/testing';
+import { openedLinks, captureOpenedLinks } from './support/openedLinks';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -121,14 +122,7 @@ test.describe('a tap on the avatar on "Season 2026"', () => {
 });
 
 test('on "Last week" the own row reads "You" and Claim opens the prize e-mail', async ({ page, request }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await captureOpenedLinks(page);
   const screen = await openLeaderboards(page, request);
   await screen.getByTestId('leaderboard_selector_item_1').click();
   await expect(screen.getByTestId('leaderboard_selector_name')).toHaveText('Last week');
@@ -140,7 +134,7 @@ test('on "Last week" the own row reads "You" and Claim opens the prize e-mail', 
 
   await own.getByTestId('leaderboard_claim_button').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(() => openedLinks(page))
     .toEqual([
       'mailto:support@flick.games?subject=Prize%20Claim&body=Leaderboard%3A%20Last%20week%2C%20User%3A%20alex.morgan%40flick.test',
     ]);

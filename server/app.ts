@@ -9,6 +9,7 @@ import { registerAdminRoutes } from './routes/admin';
 import { registerAdminRankingRoutes } from './routes/adminRankings';
 import { registerAdminGameRoutes } from './routes/adminGames';
 import { registerAdminSettleRoutes } from './routes/adminSettle';
+import { registerAdminHistoryRoutes } from './routes/adminHistory';
 import { registerAnswerRoutes } from './routes/answers';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuthRoutes } from './routes/auth';
@@ -94,6 +95,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerLegalAdminRoutes(app, context);
   registerAdminGameRoutes(app, context);
   registerAdminSettleRoutes(app, context);
+  registerAdminHistoryRoutes(app, context);
 
   await app.ready();
   return { app, context };

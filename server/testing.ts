@@ -182,6 +182,8 @@ export function standInAdmin(url = `http://127.0.0.1:${DEFAULT_PORT}`) {
     addGames: async (games: AddGamesBody) => (await admin<AddedGames>('POST', `${url}/__admin/games`, games)).ids,
     /** Replaces banners of the games reply. */
     setBanners: (banners: AdminBanners) => admin<AdminBanners>('POST', `${url}/__admin/banners`, banners),
+    /** Replaces the past of the player with this e-mail by `count` generated settled entries (at most 1,000). */
+    giveHistory: (email: string, count: number) => admin<{ entries: number }>('POST', `${url}/__admin/history`, { email, count }),
   };
 }
 

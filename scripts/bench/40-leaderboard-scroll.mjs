@@ -1,5 +1,5 @@
-import { PORTS } from '../lib/paths.mjs';
 import { frameIntervals, frameRows } from './frames.mjs';
+import { growth, heapAndCount, loadNextPage, scrollThrough } from './listScroll.mjs';
 import { openApp } from './page.mjs';
 import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
@@ -15,43 +15,10 @@ const CHECKPOINTS = [5, 10, 15, 20];
 const STEP_PX = 40;
 /** A ranking row's height on the 375 × 667 bench window (60 × the height scale of 1). */
 const ROW_HEIGHT = 60;
-const STAND_IN = `http://127.0.0.1:${PORTS.api}`;
+const STAND_IN = 'http://127.0.0.1:8000';
 const LIST = '[data-testid="route_first"] [data-testid="leaderboard_list"]';
 const PLAIN_LIST = '[data-testid="bench_plain_list"]';
 const ROW_ID = /^leaderboard_row_\d+$/;
-
-// In the page: moves the list by `step` on every frame to its end; with `lastRow`, waits there for pages
-// to arrive until that row is drawn.
-function scrollThrough({ selector, step, lastRow, timeoutMs }) {
-  return new Promise((resolve, reject) => {
-    const list = document.querySelector(selector);
-    const started = performance.now();
-    const tick = () => {
-      if (performance.now() - started > timeoutMs) return reject(new Error(`Scrolling ${selector} took over ${timeoutMs} ms`));
-      const end = list.scrollHeight - list.clientHeight;
-      if (list.scrollTop < end - 1) list.scrollTop = Math.min(end, list.scrollTop + step);
-      else if (!lastRow || document.querySelector(`[data-testid="${lastRow}"]`)) return resolve();
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-// In the page: jumps to the end of the list and waits until the next page has made it longer.
-function loadNextPage({ selector, timeoutMs }) {
-  return new Promise((resolve, reject) => {
-    const list = document.querySelector(selector);
-    const before = list.scrollHeight;
-    const started = performance.now();
-    const check = () => {
-      if (list.scrollHeight > before) return resolve();
-      if (performance.now() - started > timeoutMs) return reject(new Error('The next ranking page did not arrive'));
-      list.scrollTop = list.scrollHeight;
-      setTimeout(check, 50);
-    };
-    check();
-  });
-}
 
 /** The demo player signed in, on the first leaderboard tab, whose selected leaderboard holds 1,000 rows. */
 async function openLeaderboard(browser, { standIn, prepareSignedIn }) {
@@ -90,35 +57,6 @@ async function plainRows() {
   return rows.map((row) => ({ key: String(row.rank), title: `${row.rank}  ${row.user.name}`, detail: `${row.points} pts` }));
 }
 
-// In the page: the list draws one more row per batch after a jump; resolves to the count of rows drawn once
-// it has not changed for a second, that is once the list's window around the end is full.
-function settledRows({ pattern, timeoutMs }) {
-  const count = () => [...document.querySelectorAll('[data-testid^="leaderboard_row_"]')].filter((row) => new RegExp(pattern).test(row.dataset.testid)).length;
-  return new Promise((resolve) => {
-    const started = performance.now();
-    let last = count();
-    let since = started;
-    const check = () => {
-      const now = performance.now();
-      const current = count();
-      if (current !== last) [last, since] = [current, now];
-      if (now - since >= 1000 || now - started > timeoutMs) return resolve(current);
-      setTimeout(check, 100);
-    };
-    check();
-  });
-}
-
-async function heapAndRows(page, cdp) {
-  const rows = await page.evaluate(settledRows, { pattern: ROW_ID.source, timeoutMs: 30000 });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { heapMb: usedSize / 1024 / 1024, rows };
-}
-
-/** Largest over smallest of the samples taken from the fifth page on. */
-const growth = (values) => Math.max(...values) / Math.min(...values);
-
 /**
  * Scrolling a ranking of 1,000 rows page by page: frame intervals of a scripted scroll at a fixed step per
  * frame, against a plain list of the same rows on the same page; then the JS heap after a forced collection
@@ -145,7 +83,7 @@ async function measureScroll(browser, support) {
     await page.evaluate(() => globalThis.__benchPlainListRemove());
     scrolled.push(
       await frameIntervals(page, () =>
-        page.evaluate(scrollThrough, { selector: LIST, step: STEP_PX, lastRow: `leaderboard_row_${ROWS}`, timeoutMs: 180000 }),
+        page.evaluate(scrollThrough, { selector: LIST, step: STEP_PX, last: { selector: `[data-testid="leaderboard_row_${ROWS}"]` }, timeoutMs: 180000 }),
       ),
     );
     await framesApp.context.close();
@@ -155,9 +93,9 @@ async function measureScroll(browser, support) {
     for (let loaded = 1; loaded <= PAGES; loaded += 1) {
       const checkpoint = CHECKPOINTS.indexOf(loaded);
       if (checkpoint >= 0) {
-        const sample = await heapAndRows(memoryApp.page, cdp);
+        const sample = await heapAndCount(memoryApp.page, cdp, { selector: '[data-testid^="leaderboard_row_"]', pattern: ROW_ID.source });
         heap[checkpoint].push(sample.heapMb);
-        domRows[checkpoint].push(sample.rows);
+        domRows[checkpoint].push(sample.count);
       }
       if (loaded < PAGES) await memoryApp.page.evaluate(loadNextPage, { selector: LIST, timeoutMs: 30000 });
     }

@@ -77,6 +77,46 @@ describe('history', () => {
     expect((await page(query)).status).toBe(400);
   });
 
+  it('seeds new results on both entries of one game, and one with every pick right in a game that pays a package', async () => {
+    const entries = (await page('lastDate=0&pageSize=100&type=regular&sport=ALL')).body.data.userHistory;
+    const fresh = entries.filter((entry) => entry.settled && entry.newResult);
+    const byGame = new Map<string, StoredHistoryEntry[]>();
+    for (const entry of fresh) byGame.set(entry.Game._id, [...(byGame.get(entry.Game._id) ?? []), entry]);
+    const twice = [...byGame.values()].filter((both) => both.length === 2);
+    expect(twice).toHaveLength(1);
+    expect(twice[0].map((entry) => entry.extraEntry).sort()).toEqual([false, true]);
+
+    const claimable = fresh.filter((entry) => entry.points === entry.questionCount && entry.Game.data.prizePackage);
+    expect(claimable).toHaveLength(1);
+    expect(claimable[0].Game.data).toMatchObject({ prizes: { global: '$100' }, prizePackage: { availableRegions: ['US', 'CA'] } });
+  });
+
+  it('gives a player a generated history of settled entries that pages like the seeded one', async () => {
+    const give = (payload: object) => standIn.call<{ entries: number }>({ method: 'POST', url: '/__admin/history', payload });
+    const email = 'bench-reader@example.com';
+    const reader = await signIn(standIn, email);
+    expect((await give({ email, count: 65 })).body.data).toEqual({ entries: 65 });
+    const pages: StoredHistoryEntry[][] = [];
+    let lastDate = 0;
+    for (let more = true; more; ) {
+      const reply = await standIn.call<HistoryPage & { userHistory: StoredHistoryEntry[] }>({
+        method: 'GET',
+        url: `/v2/History?lastDate=${lastDate}&pageSize=30&type=regular&sport=ALL`,
+        headers: bearer(reader),
+      });
+      pages.push(reply.body.data.userHistory);
+      more = reply.body.data.moreRecordsAvailable;
+      lastDate = pages[pages.length - 1][pages[pages.length - 1].length - 1].created;
+    }
+    expect(pages.map((entries) => entries.length)).toEqual([30, 30, 5]);
+    const all = pages.flat();
+    expect(all.every((entry) => entry.settled && !entry.newResult && entry.Game.data.settled)).toBe(true);
+    expect(new Set(all.map((entry) => entry.Game._id)).size).toBe(65);
+
+    expect((await give({ email, count: 1001 })).status).toBe(400);
+    expect((await give({ email: 'nobody@example.com', count: 5 })).status).toBe(404);
+  });
+
   it('ranks a settled game with equal picks sharing a rank and pages it', async () => {
     const settled = (await page('lastDate=0&pageSize=100&type=regular&sport=ALL')).body.data.userHistory.find((entry) => entry.settled);
     const reply = await standIn.call<{ documentCount: number; submissions: { rank: number; points: number; User: { email: string } }[] }>({

@@ -157,6 +157,8 @@ export type UnsetColorKey =
   | 'completeTriviaGameButton'
   | 'enteringRegularTextInputPlaying'
   | 'enteringTriviaTextInputPlaying'
+  | 'gradientGhGoBackButtonLeft'
+  | 'gradientGhGoBackButtonRight'
   | 'historySummaryItemOptionBorderColor'
   | 'optionBorderColor'
   | 'playPageHeaderEventRegularBtnBorder'

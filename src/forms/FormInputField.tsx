@@ -4,6 +4,7 @@ import { focus, type WrappedFieldProps } from 'redux-form';
 
 import AppText from '../components/AppText';
 import { colors, create, getDimensions, type IconFamily, iconFamilies, icons } from '../theme';
+import { FieldErrorRow } from './FieldErrorRow';
 import { FieldIcon } from './FieldIcon';
 import { formFieldStyles } from './formFieldStyles';
 
@@ -69,7 +70,6 @@ function FormInputFieldView({
   const value = valueText(input.value);
   const focused = !!meta.active;
   const passes = value !== '' && !meta.error;
-  const showError = meta.touched && !!meta.error;
   return (
     <View style={[styles.container, containerStyle]}>
       <AppText
@@ -107,13 +107,7 @@ function FormInputFieldView({
           )}
         </View>
       </View>
-      <View style={formFieldStyles.errorRow}>
-        {showError ? (
-          <AppText style={formFieldStyles.error} testID={testID ? `${testID}_error` : undefined}>
-            {meta.error}
-          </AppText>
-        ) : null}
-      </View>
+      <FieldErrorRow meta={meta} testID={testID} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import AppText from '../components/AppText';
 import { colors, create, getDimensions, iconFamilies, icons } from '../theme';
 import { isAndroid } from '../utils';
 import type { PickerOption } from './countries';
+import { FieldErrorRow } from './FieldErrorRow';
 import { FieldIcon } from './FieldIcon';
 import { formFieldStyles } from './formFieldStyles';
 
@@ -59,13 +60,7 @@ function PickerFieldView({ input, meta, labelText = '', items, hideIcon = false,
           />
         )}
       </View>
-      <View style={formFieldStyles.errorRow}>
-        {meta.touched && meta.error ? (
-          <AppText style={formFieldStyles.error} testID={testID ? `${testID}_error` : undefined}>
-            {meta.error}
-          </AppText>
-        ) : null}
-      </View>
+      <FieldErrorRow meta={meta} testID={testID} />
     </View>
   );
 }

@@ -32,7 +32,7 @@ import {
 import { gameHistorySelector, gameHistorySportFilterSelector, submissionsGCSelector, tokenSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { storeBannerImpressions } from './bannerImpressions';
-import { HISTORY_PAGE_SIZE, lastDateOf } from './historyPaging';
+import { HISTORY_PAGE_SIZE, lastDateOf, listedEntry } from './historyPaging';
 import { replyData, type ReplyFields } from './replyData';
 import { watchLatest, watchLeading } from './watchers';
 import type { ActionWith } from './workflow';
@@ -51,7 +51,7 @@ function* requestHistoryPage(lastDate: string | number): SagaIterator<HistoryPag
   if (!page) return null;
   return {
     userPlayedGames: isRecord(page.userPlayedGames) ? page.userPlayedGames : {},
-    userHistory: listOfKind(page.userHistory, isHistoryEntry),
+    userHistory: listOfKind(page.userHistory, isHistoryEntry).map(listedEntry),
     moreRecordsAvailable: page.moreRecordsAvailable === true,
   };
 }

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-export const GameHistoryContainer = placeholderScreen('GameHistoryContainer');
+export { GameHistoryContainer } from './GameHistoryContainer';

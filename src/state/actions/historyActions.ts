@@ -24,9 +24,10 @@ export const removeGameHistoryDetails = (submissionId: string) => ({
   payload: { gameId: submissionId },
 });
 
-export const updateSubmissionData = (gameId: string, field: string, newValue: unknown) => ({
+/** Sets one field of the entry with this submission id: a regular and an extra entry of one game are told apart. */
+export const updateSubmissionData = (submissionId: string, field: string, newValue: unknown) => ({
   type: ActionTypes.SET_SUBMISSION_DATA,
-  payload: { gameId, field, newValue },
+  payload: { submissionId, field, newValue },
 });
 
 /** Loads a trivia game's right answers; its flag falls when the load has ended, with or without answers. */

@@ -24,9 +24,10 @@ export interface HistoryPayload {
   moreRecordsAvailable: boolean;
 }
 
-/** A change of one field of the entry of a game. */
+/** A change of one field of one entry. */
 export interface SubmissionDataPayload {
-  gameId: string;
+  /** The entry's `_id`. */
+  submissionId: string;
   field: keyof HistoryEntry | string;
   newValue: unknown;
 }
@@ -62,8 +63,8 @@ function withPage(state: GameHistoryState, page: HistoryPayload, entries: Histor
   };
 }
 
-function withSubmissionData(state: GameHistoryState, { gameId, field, newValue }: SubmissionDataPayload): GameHistoryState {
-  const index = state.gameHistory.findIndex((entry) => entry.Game?._id === gameId);
+function withSubmissionData(state: GameHistoryState, { submissionId, field, newValue }: SubmissionDataPayload): GameHistoryState {
+  const index = state.gameHistory.findIndex((entry) => entry._id === submissionId);
   if (index < 0) return state;
   const gameHistory = [...state.gameHistory];
   gameHistory[index] = { ...gameHistory[index], [field]: newValue };

@@ -125,7 +125,7 @@ describe('a game’s ranking', () => {
     const { documentCount, rankingLB, availablePicks } = state.GameHistoryReducer;
     expect(documentCount).toBeGreaterThan(0);
     expect(rankingLB.length).toBe(Math.min(documentCount, 100));
-    expect(availablePicks).toBe(settled.Game.data.questions.length);
+    expect(availablePicks).toBe(settled.questionCount);
 
     state = await runToEnd(app, getLeaderboardRelatedToSpecificGame({ gameId, currentPage: 0, search: 'alex m&co' }));
     const [search] = (await admin().requests({ path: '/v4/result/' })).slice(-1);

@@ -39,15 +39,26 @@ describe('entries and details', () => {
     gameHistoryDetails: { s1: details, s2: details },
   };
 
-  it("changes one field on the first entry of the game, in a copy of the list", () => {
-    const next = GameHistoryReducer(listed, updateSubmissionData('g2', 'newResult', false));
+  it('changes one field on the entry with that submission id, in a copy of the list', () => {
+    const next = GameHistoryReducer(listed, updateSubmissionData('s2', 'newResult', false));
     expect(next.gameHistory.map((item) => item.newResult)).toEqual([undefined, false, undefined]);
     expect(next.gameHistory[0]).toBe(listed.gameHistory[0]);
     expect(listed.gameHistory[1].newResult).toBeUndefined();
   });
 
-  it('changes nothing when no entry is of the game', () => {
-    expect(GameHistoryReducer(listed, updateSubmissionData('g9', 'newResult', false))).toBe(listed);
+  it('marks a regular and an extra entry of one game each on its own', () => {
+    const bothNew: GameHistoryState = {
+      ...listed,
+      gameHistory: listed.gameHistory.map((item) => ({ ...item, newResult: true })),
+    };
+    const extraSeen = GameHistoryReducer(bothNew, updateSubmissionData('s3', 'newResult', false));
+    expect(extraSeen.gameHistory.map((item) => item.newResult)).toEqual([true, true, false]);
+    const bothSeen = GameHistoryReducer(extraSeen, updateSubmissionData('s2', 'newResult', false));
+    expect(bothSeen.gameHistory.map((item) => item.newResult)).toEqual([true, false, false]);
+  });
+
+  it('changes nothing when no entry has that submission id', () => {
+    expect(GameHistoryReducer(listed, updateSubmissionData('g2', 'newResult', false))).toBe(listed);
   });
 
   it.each<[string, { type: string; payload?: unknown }, Partial<GameHistoryState>]>([

@@ -1,0 +1,66 @@
+// In the page: moves the list by `step` on every frame to its end; with `last` ({selector, text?}), waits there for
+// pages to arrive until an element of that selector (with that text) is drawn.
+export function scrollThrough({ selector, step, last, timeoutMs }) {
+  const lastDrawn = () =>
+    [...document.querySelectorAll(last.selector)].some((node) => last.text === undefined || node.textContent === last.text);
+  return new Promise((resolve, reject) => {
+    const list = document.querySelector(selector);
+    const started = performance.now();
+    const tick = () => {
+      if (performance.now() - started > timeoutMs) return reject(new Error(`Scrolling ${selector} took over ${timeoutMs} ms`));
+      const end = list.scrollHeight - list.clientHeight;
+      if (list.scrollTop < end - 1) list.scrollTop = Math.min(end, list.scrollTop + step);
+      else if (!last || lastDrawn()) return resolve();
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// In the page: jumps to the end of the list and waits until the next page has made it longer.
+export function loadNextPage({ selector, timeoutMs }) {
+  return new Promise((resolve, reject) => {
+    const list = document.querySelector(selector);
+    const before = list.scrollHeight;
+    const started = performance.now();
+    const check = () => {
+      if (list.scrollHeight > before) return resolve();
+      if (performance.now() - started > timeoutMs) return reject(new Error(`The next page of ${selector} did not arrive`));
+      list.scrollTop = list.scrollHeight;
+      setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+// In the page: the list draws more per batch after a jump; resolves to the count of the elements of `selector`
+// (whose test id matches `pattern`, when given) once it has not changed for a second, that is once the list's
+// window around its position is full.
+function settledCount({ selector, pattern, timeoutMs }) {
+  const count = () =>
+    [...document.querySelectorAll(selector)].filter((node) => !pattern || new RegExp(pattern).test(node.dataset.testid)).length;
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = count();
+    let since = started;
+    const check = () => {
+      const now = performance.now();
+      const current = count();
+      if (current !== last) [last, since] = [current, now];
+      if (now - since >= 1000 || now - started > timeoutMs) return resolve(current);
+      setTimeout(check, 100);
+    };
+    check();
+  });
+}
+
+/** The elements drawn once settled, and the JS heap (MB) after a forced collection. */
+export async function heapAndCount(page, cdp, { selector, pattern }) {
+  const count = await page.evaluate(settledCount, { selector, pattern, timeoutMs: 30000 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { heapMb: usedSize / 1024 / 1024, count };
+}
+
+/** Largest over smallest of the samples. */
+export const growth = (values) => Math.max(...values) / Math.min(...values);

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { navigateTo } from '../../navigation/navigateTo';
+import { getGameHistory, refreshGameHistory, setFilters } from '../../state/actions';
+import { LOADING } from '../../state/loading';
+import type { RootState } from '../../state/reducers';
+import { GameHistoryView } from './GameHistoryView';
+import { nextSportFilter } from './offeredSports';
+import { gameHistoryStyles as styles } from './styles';
+
+const mapStateToProps = (state: RootState) => {
+  const history = state.GameHistoryReducer;
+  return {
+    loadingGameHistory: state.AppContextReducer[LOADING.GAME_HISTORY] === true,
+    gameHistory: history.gameHistory,
+    playedGames: history.playedGames,
+    moreRecordsAvailable: history.moreRecordsAvailable,
+    selectedSport: history.filterBySport,
+    visibleModal: history.visibleModal,
+    availableSports: state.GameCentreReducer.availableSports,
+    sportsInfo: state.SportsReducer.sports,
+    disableSportPicker: state.ConfigReducer.disableSportPicker === true,
+  };
+};
+
+const connector = connect(mapStateToProps, { getGameHistory, refreshGameHistory, setFilters });
+
+/**
+ * The route `GameHistory`: every focus loads the first page again; the list's end asks for the next page while the
+ * server has more; a sport chosen (or the chosen one pressed again, for all sports) loads from the first page.
+ */
+function GameHistoryScreen(props: ConnectedProps<typeof connector>) {
+  const { moreRecordsAvailable, selectedSport, visibleModal } = props;
+  const { refreshGameHistory: refresh, getGameHistory: nextPage, setFilters: filter } = props;
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
+
+  const onLoadMore = () => {
+    if (moreRecordsAvailable) nextPage();
+  };
+  const onChangeSport = (sport: string) => {
+    filter({ filterBySport: nextSportFilter(selectedSport, sport) });
+    refresh();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GameHistoryView
+        loadingGameHistory={props.loadingGameHistory}
+        playedGames={props.playedGames}
+        gameHistory={props.gameHistory}
+        availableSports={props.availableSports}
+        sportsInfo={props.sportsInfo}
+        selectedSport={selectedSport}
+        navigate={(route) => navigateTo(route)}
+        onChangeSport={onChangeSport}
+        onRefresh={refresh}
+        onLoadMore={onLoadMore}
+        disableSportPicker={props.disableSportPicker}
+      />
+      {visibleModal ? <View testID="game_history_ranking_cover" style={styles.rankingCover} /> : null}
+    </View>
+  );
+}
+
+export const GameHistoryContainer = connector(GameHistoryScreen);

@@ -1,0 +1,53 @@
+import { Image, type ListRenderItem, Modal, Pressable, View } from 'react-native';
+
+import type { ResultEntry } from '../../../api/records';
+import { appImage } from '../../../Assets/appImages';
+import AppText from '../../../components/AppText';
+import { LeaderboardSearchBar } from '../../../components/LeaderboardSearchBar';
+import { PrizeRankingRow } from './PrizeRankingRow';
+import { RankingCounters } from './RankingCounters';
+import { RankingList } from './RankingList';
+import { type ConnectedRankingProps, rankingConnector } from './rankingConnector';
+import { hasDivider, rankLabel, rowName, rowPrize } from './rankingRules';
+import { PRIZE_RANKING_ROW_HEIGHT, prizeRankingModalStyles as styles, rankingStyles } from './rankingStyles';
+import { useGameRanking } from './useGameRanking';
+
+/** The ranking of a game with a prize table: a full page that names each row's prize. */
+function PrizeRankingModalView(props: ConnectedRankingProps) {
+  const { visibleLBModal = false, name = '', questionCount = 0, clbPrizes } = props;
+  const ranking = useGameRanking(props);
+  const { rows, ownIndex } = ranking;
+  const ownRow = rows[ownIndex];
+
+  const renderRow: ListRenderItem<ResultEntry> = ({ item, index }) => (
+    <PrizeRankingRow
+      row={item}
+      index={index}
+      own={index === ownIndex}
+      name={rowName(item, ownRow)}
+      questionCount={questionCount}
+      divider={hasDivider(index, ownIndex, rows.length)}
+      height={PRIZE_RANKING_ROW_HEIGHT}
+      position={rankLabel(rows, index)}
+      prize={rowPrize(item, clbPrizes, questionCount)}
+    />
+  );
+
+  return (
+    <Modal visible={visibleLBModal} animationType="slide" onRequestClose={ranking.close}>
+      <View testID="prize_ranking_modal" style={styles.page}>
+        <Pressable testID="ranking_close" style={styles.back} onPress={ranking.close}>
+          <Image source={appImage('i_arrow_back')} resizeMode="contain" style={styles.backImage} />
+        </Pressable>
+        <AppText testID="ranking_game_name" style={[rankingStyles.gameName, styles.name]}>
+          {name}
+        </AppText>
+        <RankingCounters prize={props.prize} questionCount={questionCount} style={styles.counters} />
+        <LeaderboardSearchBar value={ranking.search} onChange={ranking.onChangeSearch} />
+        <RankingList testID="ranking_list" ranking={ranking} rowLength={PRIZE_RANKING_ROW_HEIGHT} renderRow={renderRow} />
+      </View>
+    </Modal>
+  );
+}
+
+export const PrizeRankingModal = rankingConnector(PrizeRankingModalView);
