@@ -1,5 +1,6 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { DEMO_PLAYER } from '../../server/testing';
 import { accountPageUse, pageUse, type PageUse } from './pageUse';
 import { pressGameTile } from './play';
 import { openSignedIn } from './signedIn';
@@ -15,6 +16,8 @@ export interface LongUsePlan {
   tabSwitches: number;
   /** Rows of the first leaderboard, paged through to the last. */
   rankingRows: number;
+  /** Settled entries of the player's history, paged through to the oldest. */
+  historyEntries: number;
 }
 
 /** What the page holds at the game centre at one point of the session; the heap after a forced collection. */
@@ -37,6 +40,8 @@ const TAB_ROUTES: [string, string][] = [
 const REST_MS = 4_000;
 
 const gameName = (index: number) => `Quick Picks ${index}`;
+/** The stand-in's generated history names its entries so, the newest first. */
+const historyEntryName = (index: number) => `Past Picks ${index}`;
 
 /** The stand-in's games for the session: generated predictor games, every `triviaEvery`th made a trivia game. */
 async function addSessionGames(request: APIRequestContext, plan: LongUsePlan): Promise<void> {
@@ -94,25 +99,42 @@ async function switchTabs(page: Page, switches: number) {
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
 }
 
-/** Pages through the first leaderboard to its last row. */
-async function pageThroughRanking(page: Page, rows: number) {
-  await page.getByTestId('tab_bar_button_leaderboards').click();
-  const list = page.getByTestId('route_first').getByTestId('leaderboard_list');
-  const last = page.getByTestId('route_first').getByTestId(`leaderboard_row_${rows}`);
-  await expect(list.getByTestId('leaderboard_row_1')).toBeVisible();
+// A list looks for its next page on scroll events, and again only after it left its end: so the list is first
+// stood a screen back from the end, then moved to it.
+const scrollToEnd = (list: Locator) =>
+  list.evaluate(async (element) => {
+    element.scrollTop = element.scrollHeight - 2 * element.clientHeight;
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    element.scrollTop = element.scrollHeight;
+  });
+
+/** Opens a tab and scrolls its list to the end until `last` is drawn, then goes back to the game centre. */
+async function pageThrough(page: Page, tab: string, list: Locator, last: Locator) {
+  await page.getByTestId(`tab_bar_button_${tab}`).click();
+  await expect(list).toBeVisible();
   await expect
     .poll(
       async () => {
-        await list.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
+        await scrollToEnd(list);
         return last.count();
       },
-      { timeout: 120_000, intervals: [300] },
+      { timeout: 180_000, intervals: [300] },
     )
     .toBeGreaterThan(0);
   await page.getByTestId('tab_bar_button_play_tab').click();
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
+}
+
+/** Pages through the first leaderboard to its last row. */
+function pageThroughRanking(page: Page, rows: number) {
+  const screen = page.getByTestId('route_first');
+  return pageThrough(page, 'leaderboards', screen.getByTestId('leaderboard_list'), screen.getByTestId(`leaderboard_row_${rows}`));
+}
+
+/** Pages through the history to its oldest entry. */
+function pageThroughHistory(page: Page, entries: number) {
+  const last = page.getByTestId('RegularView-name').getByText(historyEntryName(entries), { exact: true });
+  return pageThrough(page, 'history_tab', page.getByTestId('game_history_list'), last);
 }
 
 /** The session's figures at the game centre, once short timers have run out and the heap is collected. */
@@ -129,15 +151,16 @@ async function sample(page: Page, label: string): Promise<LongUseSample> {
 }
 
 /**
- * One long session of the demo player in one page: the tabs switched round and round, a long ranking paged
- * through, then the games played one after another, each through its end-game screen. The page is measured at
- * the game centre at the start, after the tab switches and the ranking, and after each checkpoint game.
+ * One long session of the demo player in one page: the tabs switched round and round, a long ranking and a long
+ * history paged through, then the games played one after another, each through its end-game screen. The page is measured at
+ * the game centre at the start, after the tab switches, the ranking and the history, and after each checkpoint game.
  */
 export async function longSession(page: Page, request: APIRequestContext, plan: LongUsePlan): Promise<LongUseSample[]> {
   const server = standIn(request);
   await server.reset();
   await addSessionGames(request, plan);
   await server.rankingRows(LEADERBOARD, plan.rankingRows);
+  await server.giveHistory(DEMO_PLAYER.email, plan.historyEntries);
   await accountPageUse(page);
   await openSignedIn(page, request, { device: { gameOnBoarding: true } });
   const samples = [await sample(page, 'start')];
@@ -148,6 +171,8 @@ export async function longSession(page: Page, request: APIRequestContext, plan: 
   samples.push(await sample(page, `after ${plan.tabSwitches} tab switches`));
   await pageThroughRanking(page, plan.rankingRows);
   samples.push(await sample(page, `after ${plan.rankingRows} ranking rows`));
+  await pageThroughHistory(page, plan.historyEntries);
+  samples.push(await sample(page, `after ${plan.historyEntries} history entries`));
   for (let game = 1; game <= plan.games; game += 1) {
     await (game % plan.triviaEvery === 0 ? playTrivia : playPredictor)(page, gameName(game));
     if (plan.checkpoints.includes(game)) samples.push(await sample(page, `after game ${game}`));

@@ -73,6 +73,11 @@ export function standIn(request: APIRequestContext) {
       const reply = await request.post(admin(`leaderboards/${encodeURIComponent(leaderboardId)}/ranking`), { data: { rows } });
       if (!reply.ok()) throw new Error(`The stand-in refused the ranking: ${reply.status()} ${await reply.text()}`);
     },
+    /** Replaces the player's past with this many generated settled entries (at most 1,000), the newest first. */
+    async giveHistory(email: string, count: number) {
+      const reply = await request.post(admin('history'), { data: { email, count } });
+      if (!reply.ok()) throw new Error(`The stand-in refused the history: ${reply.status()} ${await reply.text()}`);
+    },
     async clearRequests() {
       await request.delete(admin('requests'));
     },
