@@ -32,6 +32,13 @@ async function main() {
     await run(path.join(BIN, 'playwright'), ['test'], { cwd: ROOT, env: { ...env, CHROMIUM_PATH: chromium } });
   });
 
+  // After the emulator above has stopped: npm start runs its own on the same port.
+  step(`First run: the README's "Try it" against npm start (playwright, chromium)`);
+  const firstRunStarted = Date.now();
+  const firstRunConfig = ['test', '--config', 'playwright.firstRun.config.ts'];
+  await run(path.join(BIN, 'playwright'), firstRunConfig, { cwd: ROOT, env: { ...process.env, CHROMIUM_PATH: chromium } });
+  console.log(`The first run took ${Math.round((Date.now() - firstRunStarted) / 1000)} s.`);
+
   console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

@@ -105,3 +105,16 @@ export async function playToSummary(page: Page, { sport, game, answers }: { spor
   await expect(page.getByTestId('game_summary')).toBeVisible();
   await expect(confirm(page)).toBeEnabled();
 }
+
+/**
+ * A first game's tooltip, waited for and dismissed as a newcomer does, and the demonstration throw after it
+ * watched to its end: the top card moved right, then back at rest.
+ */
+export async function dismissFirstGameTooltip(page: Page): Promise<void> {
+  const rest = await topCard(page).boundingBox();
+  if (!rest) throw new Error('The top card is not drawn');
+  await expect(page.getByTestId('flick_controls_tooltip')).toBeVisible();
+  await page.getByTestId('popover_backdrop').click();
+  await expect.poll(async () => ((await topCard(page).boundingBox())?.x ?? rest.x) - rest.x, { intervals: [50] }).toBeGreaterThan(20);
+  await expectCardAtRest(page, rest);
+}
