@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { appendFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -60,17 +60,26 @@ async function pressCtrlC(child: ChildProcess): Promise<void> {
     process.kill(-pid, 'SIGKILL');
     throw new Error(`npm start had not stopped ${STOP_TIMEOUT_MS / 1000} s after Ctrl+C`);
   }
-  const left = [];
-  for (const port of PORTS) if (await listening(port)) left.push(port);
+  const left = await heldPorts();
   if (left.length > 0) throw new Error(`After Ctrl+C, something still listens on ${left.join(', ')}`);
+}
+
+async function heldPorts(): Promise<number[]> {
+  const held = [];
+  for (const port of PORTS) if (await listening(port)) held.push(port);
+  return held;
 }
 
 /**
  * Global set-up of the first run: `npm start` as a newcomer types it, in its own process group, its console
- * kept in a file the test reads. The returned teardown presses Ctrl+C and waits for everything to stop.
+ * kept in a file the test reads. The returned teardown presses Ctrl+C, waits for everything to stop and
+ * removes the file.
  */
 export default async function startNpmStart(): Promise<() => Promise<void>> {
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'flick-first-run-')), 'npm-start.log');
+  const held = await heldPorts();
+  if (held.length > 0) throw new Error(`npm start needs ${held.join(', ')}, where something listens already`);
+  const folder = mkdtempSync(path.join(tmpdir(), 'flick-first-run-'));
+  const file = path.join(folder, 'npm-start.log');
   writeFileSync(file, '');
   // The tests run in workers, which inherit the set-up's environment.
   process.env.FLICK_FIRST_RUN_CONSOLE = file;
@@ -85,6 +94,9 @@ export default async function startNpmStart(): Promise<() => Promise<void>> {
     await pressCtrlC(child).catch(() => undefined);
     throw error;
   }
-  console.log(`npm start was ready in ${Math.round((Date.now() - started) / 1000)} s; its console: ${file}`);
-  return () => pressCtrlC(child);
+  console.log(`npm start was ready in ${Math.round((Date.now() - started) / 1000)} s.`);
+  return async () => {
+    await pressCtrlC(child);
+    rmSync(folder, { recursive: true, force: true });
+  };
 }

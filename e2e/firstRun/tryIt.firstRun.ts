@@ -25,6 +25,13 @@ async function consoleSmsCode(smsLine: string, phone: string): Promise<string> {
   return code;
 }
 
+/** A failed run tells where the page was and what `npm start` printed last, which the newcomer would see. */
+test.afterEach(({ page }, testInfo) => {
+  if (testInfo.status === testInfo.expectedStatus) return;
+  const lastLines = npmStartConsole().split('\n').slice(-40).join('\n');
+  console.log(`The page was at ${page.url()}. The console of npm start, last lines:\n${lastLines}`);
+});
+
 test('a newcomer follows the README: signs up with the SMS code from the console, confirms a game, settles it with the README’s command and opens its result from the history', async ({ page }) => {
   const tryIt = readTryIt();
   expect(npmStartConsole()).toContain(`Flick is running: open ${tryIt.address}`);
