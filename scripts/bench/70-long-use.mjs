@@ -1,7 +1,5 @@
-import { tsImport } from 'tsx/esm/api';
-
 import { WEB_URL } from '../lib/paths.mjs';
-import { withTestSupport } from './signedIn.mjs';
+import { importTestModule, withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
 
 const RUNS = 3;
@@ -22,7 +20,7 @@ const leftRunning = (sample) => sample.liveTimeouts + sample.liveIntervals + sam
  */
 export default function longUse({ browser, env }) {
   return withTestSupport(env, async ({ request, standIn }) => {
-    const { longSession } = await tsImport('../../e2e/support/longUse.ts', import.meta.url);
+    const { longSession } = await importTestModule('../../e2e/support/longUse.ts');
     const sessions = [];
     const minutes = [];
     for (let run = 0; run < RUNS; run += 1) {

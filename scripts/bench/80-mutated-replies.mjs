@@ -1,6 +1,4 @@
-import { tsImport } from 'tsx/esm/api';
-
-import { withTestSupport } from './signedIn.mjs';
+import { importTestModule, withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
 
 /** The walks go on until at least this many replies came back mutated. */
@@ -12,7 +10,7 @@ const MUTATED_REPLIES = 1000;
  */
 export default function mutatedReplies({ browser, env }) {
   return withTestSupport(env, async ({ request, standIn }) => {
-    const { describeFailure, walkMutatedRoad } = await tsImport('../../e2e/support/mutatedRoad.ts', import.meta.url);
+    const { describeFailure, walkMutatedRoad } = await importTestModule('../../e2e/support/mutatedRoad.ts');
     const walkSeconds = [];
     const failures = [];
     let mutated = 0;

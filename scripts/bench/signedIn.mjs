@@ -1,5 +1,16 @@
 import { request as apiRequest } from 'playwright-core';
-import { tsImport } from 'tsx/esm/api';
+import { register as registerRequire } from 'tsx/cjs/api';
+import { register } from 'tsx/esm/api';
+
+// One module namespace, for imports and the requires under them, for every TypeScript helper the bench loads: each
+// `tsImport` would load the helpers, and @playwright/test under them, anew, and @playwright/test refuses to be
+// loaded twice.
+const NAMESPACE = 'flick-bench';
+registerRequire({ namespace: NAMESPACE });
+const bench = register({ namespace: NAMESPACE });
+
+/** A TypeScript module of the tests (a path from scripts/bench), loaded once for the whole bench. */
+export const importTestModule = (specifier) => bench.import(specifier, import.meta.url);
 
 /**
  * The browser tests' own helpers for the bench: the stand-in's admin routes and the signed-in start
@@ -10,9 +21,9 @@ import { tsImport } from 'tsx/esm/api';
 export async function withTestSupport(env, work) {
   process.env.FIREBASE_AUTH_EMULATOR_HOST ??= env.FIREBASE_AUTH_EMULATOR_HOST;
   const [{ prepareSignedIn }, { standIn }, testing] = await Promise.all([
-    tsImport('../../e2e/support/signedIn.ts', import.meta.url),
-    tsImport('../../e2e/support/standIn.ts', import.meta.url),
-    tsImport('../../server/testing.ts', import.meta.url),
+    importTestModule('../../e2e/support/signedIn.ts'),
+    importTestModule('../../e2e/support/standIn.ts'),
+    importTestModule('../../server/testing.ts'),
   ]);
   const request = await apiRequest.newContext();
   try {

@@ -4,7 +4,7 @@ import type { StoredGame } from '../records/game';
 import type { StoredHistoryEntry } from '../records/history';
 import { rightPicks } from './rightPicks';
 import { entriesOf } from './submissions';
-import type { PastEntry, Player, World } from './world';
+import type { PastEntry, Player, StoredSubmission, World } from './world';
 
 /** A game as its history shows it: a trivia game with its right answers, which are known once it is played. */
 export function withKnownAnswers(game: StoredGame): StoredGame {
@@ -18,31 +18,33 @@ export function withKnownAnswers(game: StoredGame): StoredGame {
   };
 }
 
+/** A submission as its player's history lists it; a settled one carries a new result. */
+export function submissionEntry(game: StoredGame, submission: StoredSubmission, settled: boolean): PastEntry {
+  const points = rightPicks(game, submission.questions);
+  return {
+    entry: {
+      _id: submission._id,
+      Game: game,
+      points,
+      questionCount: game.data.questions.length,
+      leaderboardPoints: points * 10,
+      settled,
+      newResult: settled,
+      extraEntry: submission.extraEntry,
+      created: submission.created,
+    },
+    questions: submission.questions,
+    campaignInstance: submission.campaignInstance,
+  };
+}
+
 /** Every entry of the player, newest first: this run's entries into open games, then the seeded past. */
 export function historyOf(world: World, player: Player): PastEntry[] {
   const current = entriesOf(world, player).flatMap((submission): PastEntry[] => {
     const found = world.games.find((game) => game._id === submission.gameId);
     if (!found) return [];
     const game = withKnownAnswers(found);
-    const points = rightPicks(game, submission.questions);
-    const settled = game.data.type === 'trivia';
-    return [
-      {
-        entry: {
-          _id: submission._id,
-          Game: game,
-          points,
-          questionCount: game.data.questions.length,
-          leaderboardPoints: points * 10,
-          settled,
-          newResult: settled,
-          extraEntry: submission.extraEntry,
-          created: submission.created,
-        },
-        questions: submission.questions,
-        campaignInstance: submission.campaignInstance,
-      },
-    ];
+    return [submissionEntry(game, submission, game.data.type === 'trivia')];
   });
   return [...current, ...player.pastEntries].sort((a, b) => b.entry.created - a.entry.created);
 }

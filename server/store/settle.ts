@@ -1,8 +1,6 @@
-import type { QuestionAnswer } from '../../src/api/records';
 import type { StoredGame, StoredQuestion } from '../records/game';
-import { withKnownAnswers } from './history';
-import { rightPicks } from './rightPicks';
-import type { PastEntry, StoredSubmission, World } from './world';
+import { submissionEntry, withKnownAnswers } from './history';
+import type { StoredSubmission, World } from './world';
 
 /** A game settled by the admin route, and how many entries got its result. */
 export interface SettledGame {
@@ -21,26 +19,6 @@ function rightAnswer(question: StoredQuestion, entries: StoredSubmission[]): str
   const given = entries.flatMap((entry) => entry.questions).find((answer) => answer.question === question._id && answer.answerSelected);
   if (!given?.answerSelected) return undefined;
   return given.secondAnswerSelected ? `${given.answerSelected}-${given.secondAnswerSelected}` : given.answerSelected;
-}
-
-function pastEntry(game: StoredGame, submission: StoredSubmission): PastEntry {
-  const questions: QuestionAnswer[] = submission.questions;
-  const points = rightPicks(game, questions);
-  return {
-    entry: {
-      _id: submission._id,
-      Game: game,
-      points,
-      questionCount: game.data.questions.length,
-      leaderboardPoints: points * 10,
-      settled: true,
-      newResult: true,
-      extraEntry: submission.extraEntry,
-      created: submission.created,
-    },
-    questions,
-    campaignInstance: submission.campaignInstance,
-  };
 }
 
 /**
@@ -64,7 +42,7 @@ export function settleGame(world: World, gameId: string, now: number): SettledGa
   };
   for (const submission of entries) {
     const player = [...world.players.values()].find((candidate) => candidate.userId === submission.userId);
-    player?.pastEntries.unshift(pastEntry(settled, submission));
+    player?.pastEntries.unshift(submissionEntry(settled, submission, true));
     world.submissions.delete(submission._id);
   }
   world.games = world.games.filter((game) => game._id !== gameId);
