@@ -6,7 +6,7 @@ import { analyticsEvents } from './support/analytics';
 import { PASSING_FILTERS, seedDevice } from './support/device';
 import { answersSent, confirm, openGame, playSlugfest } from './support/play';
 import { openLogin } from './support/signIn';
-import { fillRegistration, newcomer, openEmailRegistration, smsCode, typeCode } from './support/signUp';
+import { fillRegistration, newcomer, openEmailRegistration, signUpWithEmail, smsCode, typeCode } from './support/signUp';
 import { STAND_IN, standIn } from './support/standIn';
 import { serveExport, WEB_EXPORTS } from './support/webExports';
 
@@ -55,14 +55,7 @@ test('the main road: a game played signed out to Confirm, sign-up with the SMS c
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
   await playToConfirm(page, request);
 
-  const register = await openEmailRegistration(page);
-  const fields = newcomer('main-road');
-  await fillRegistration(register, fields);
-  await register.getByTestId('social_registration_button').click();
-  const verify = page.getByTestId('route_verify');
-  await expect(verify).toBeVisible();
-  await typeCode(page, await smsCode(request, fields.phone));
-  await verify.getByTestId('verify_button').click();
+  const fields = await signUpWithEmail(page, 'main-road', (phone) => smsCode(request, phone));
 
   await confirmKeptPicks(page, request);
   const player = await request.get(`${STAND_IN}/__admin/players`, { params: { email: fields.email } });

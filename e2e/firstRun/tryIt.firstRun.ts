@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 
 import { answerFilter, pageThroughOnboarding } from '../support/firstScreens';
 import { confirm, dismissFirstGameTooltip, openGame, playSlugfest } from '../support/play';
-import { fillRegistration, newcomer, openEmailRegistration, typeCode } from '../support/signUp';
+import { signUpWithEmail } from '../support/signUp';
 import { npmStartConsole, ROOT } from './npmStart';
 import { readTryIt } from './tryItSection';
 
@@ -43,14 +43,7 @@ test('a newcomer follows the README: signs up with the SMS code from the console
 
   await page.getByTestId('tab_bar_button_profile_tab').click();
   await expect(page.getByTestId('route_login')).toBeVisible();
-  const register = await openEmailRegistration(page);
-  const fields = newcomer('first-run');
-  await fillRegistration(register, fields);
-  await register.getByTestId('social_registration_button').click();
-  const verify = page.getByTestId('route_verify');
-  await expect(verify).toBeVisible();
-  await typeCode(page, await consoleSmsCode(tryIt.smsLine, fields.phone));
-  await verify.getByTestId('verify_button').click();
+  await signUpWithEmail(page, 'first-run', (phone) => consoleSmsCode(tryIt.smsLine, phone));
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
 
   await openGame(page, GAME);

@@ -69,3 +69,19 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   const verify = page.getByTestId('route_verify');
   await verify.getByTestId('verify_code').fill(code);
 }
+
+/**
+ * A newcomer's sign-up on the e-mail road from the landing screen: the form filled and sent, then the code
+ * screen passed with the code that `codeFor` finds for the number (on the stand-in, or on a console).
+ */
+export async function signUpWithEmail(page: Page, label: string, codeFor: (phone: string) => Promise<string>): Promise<SignUpFields> {
+  const register = await openEmailRegistration(page);
+  const fields = newcomer(label);
+  await fillRegistration(register, fields);
+  await register.getByTestId('social_registration_button').click();
+  const verify = page.getByTestId('route_verify');
+  await expect(verify).toBeVisible();
+  await typeCode(page, await codeFor(fields.phone));
+  await verify.getByTestId('verify_button').click();
+  return fields;
+}
