@@ -155,6 +155,7 @@ export type UnsetColorKey =
   | 'cardHeaderTriviaTimeContainer'
   | 'completeRegularGameButton'
   | 'completeTriviaGameButton'
+  | 'endGameDynamicOfferButtonTitle'
   | 'enteringRegularTextInputPlaying'
   | 'enteringTriviaTextInputPlaying'
   | 'gradientGhGoBackButtonLeft'

@@ -12,9 +12,8 @@ import {
 } from '../../state/actions';
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';
+import { registrationCountrySelector } from '../../state/selectors';
 import { type GameCentreActions, type GameCentreState, GameCentreView } from './GameCentreView';
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function mapStateToProps(state: RootState): GameCentreState {
   const { GameCentreReducer: games, PlayReducer: play, ConfigReducer: config, ProfileReducer: profile } = state;
@@ -36,7 +35,7 @@ function mapStateToProps(state: RootState): GameCentreState {
     disableSportPicker: config.disableSportPicker === true,
     extraEntriesEnabled: config.extraEntriesEnabled === true,
     minimumAge: config.minimumAge,
-    country: textOf(state.RegistrationReducer.country) ?? textOf(profile.country),
+    country: registrationCountrySelector(state),
     sportsInfo: state.SportsReducer.sports,
     gameDetailErrorMessage: state.ErrorReducer.gameDetailErrorMessage,
   };

@@ -8,11 +8,11 @@ import { useLatest } from '../../components/useLatest';
 import { openWebAddress } from '../../components/webViewLinks';
 import { getGameHistoryDetails, submitTriggeredCampaign, updateSubmissionData } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
+import { registrationCountrySelector } from '../../state/selectors';
 import { getCampaignAdMobId, openMailLink } from '../../utils';
 import { AnswersPanel } from './AnswersPanel';
 import { entryTap } from './entryPanel';
 import { campaignAddress, prizeClaimLink } from './historyLinks';
-import { playerCountry } from './playerCountry';
 import { ResultModal } from './result/ResultModal';
 import { HistoryTile } from './tile/HistoryTile';
 import { gameNameOf } from './tile/tileParts';
@@ -36,7 +36,7 @@ const mapStateToProps = (state: RootState, { gameId }: GameHistoryItemProps) => 
   doubleShotsAffectLeaderboards: state.ConfigReducer.doubleShots?.affectsLeaderboards === true,
   minimumAge: state.ConfigReducer.minimumAge,
   email: state.ProfileReducer.email ?? '',
-  country: playerCountry(state),
+  country: registrationCountrySelector(state),
 });
 
 const connector = connect(mapStateToProps, { getGameHistoryDetails, submitTriggeredCampaign, updateSubmissionData });

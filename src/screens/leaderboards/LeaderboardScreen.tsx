@@ -9,12 +9,13 @@ import { useLatest } from '../../components/useLatest';
 import { addRanking, getLeaderboards, getRanking, searchRanking, setLeaderboard } from '../../state/actions';
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';
+import { registrationCountrySelector } from '../../state/selectors';
 import { positionKey } from '../../workflows/rankingPages';
 import { defaultLeaderboardOf, isFillerRow, isSearchTerm, listRows, type ListRow, nextPageAfter } from './leaderboardRules';
 import { LeaderboardFillerRow, LeaderboardRow } from './LeaderboardRow';
 import { LeaderboardView } from './LeaderboardView';
 import { isNearEnd } from './rankingGeometry';
-import { endReachedAt, leaderboardsAt, prizeCountry, rowsAt, selectedAt, typeAt } from './tabState';
+import { endReachedAt, leaderboardsAt, rowsAt, selectedAt, typeAt } from './tabState';
 import { useRankingScroll } from './useRankingScroll';
 
 export interface LeaderboardScreenProps {
@@ -40,7 +41,7 @@ export function LeaderboardScreen({ tabIndex }: LeaderboardScreenProps) {
   const selected = useSelector((state: RootState) => selectedAt(state, tabIndex));
   const ranking = useSelector((state: RootState) => rowsAt(state, tabIndex, 'ranking'));
   const search = useSelector((state: RootState) => rowsAt(state, tabIndex, 'search'));
-  const country = useSelector(prizeCountry);
+  const country = useSelector(registrationCountrySelector);
   const username = useSelector(selectUsername);
   const contactUsEmail = useSelector(selectContactUsEmail);
   const loadingRanking = useSelector(selectLoadingRanking);

@@ -43,8 +43,3 @@ export function userRankAt(state: RootState, position: string): UserRank | undef
   return isRecord(userRank) ? userRank : undefined;
 }
 
-/** The player's country for prizes: the registration country, else the profile's. */
-export function prizeCountry(state: RootState): string | undefined {
-  const registered = state.RegistrationReducer.country;
-  return typeof registered === 'string' && registered ? registered : state.ProfileReducer.country;
-}

@@ -55,10 +55,14 @@ export const firebaseUserSelector = (state: RootState) => ({ firebaseUser: state
 
 export const leaderboardSelector = (state: RootState) => ({ ...state.LeaderboardReducer });
 
+type CountryState = Pick<RootState, 'ProfileReducer' | 'RegistrationReducer'>;
+
+const countryText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
 /** The player's country: the profile's, else the one given at registration; undefined when neither is set. */
-export const playerCountrySelector = (state: RootState): string | undefined => {
-  const { country } = state.ProfileReducer;
-  if (typeof country === 'string' && country !== '') return country;
-  const registered = state.RegistrationReducer.country;
-  return typeof registered === 'string' && registered !== '' ? registered : undefined;
-};
+export const playerCountrySelector = (state: CountryState): string | undefined =>
+  countryText(state.ProfileReducer.country) ?? countryText(state.RegistrationReducer.country);
+
+/** The country a screen shows the player's prizes and age rules for: the registration's, else the profile's. */
+export const registrationCountrySelector = (state: CountryState): string | undefined =>
+  countryText(state.RegistrationReducer.country) ?? countryText(state.ProfileReducer.country);

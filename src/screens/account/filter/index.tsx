@@ -8,6 +8,7 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { Screens } from '../../../navigation/Screens';
 import { setRegInfo, startSession } from '../../../state/actions';
 import { RegistrationFormFields as Fields, type RootState } from '../../../state/reducers';
+import { registrationCountrySelector } from '../../../state/selectors';
 import type { AppDispatch } from '../../../state/store';
 import { LocalStorage } from '../../../storage';
 import { getDOBFormat } from '../../../utils';
@@ -26,11 +27,7 @@ const selectLoading = (state: RootState) => !!state.AppContextReducer.loadingFil
 const selectLoggedIn = (state: RootState) => state.AppContextReducer.loggedIn;
 /** The date rule's placeholder: the registration's country, else the profile's. */
 const selectDatePlaceholder = (state: RootState) =>
-  getDOBFormat(state.ConfigReducer.minimumAge, stringOrNull(state.RegistrationReducer.country) ?? stringOrNull(state.ProfileReducer.country)).placeholder;
-
-function stringOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+  getDOBFormat(state.ConfigReducer.minimumAge, registrationCountrySelector(state)).placeholder;
 
 /** The route `Filter`: asks the answers the configuration requires, stores them and starts the session. */
 export function FilterScreen() {

@@ -9,7 +9,7 @@ import CoverBackground from '../../../components/CoverBackground';
 import { openWebAddress } from '../../../components/webViewLinks';
 import { environment } from '../../../config/environment';
 import { getDate } from '../../../localisation';
-import { colorOf, colors, getDimensions, pickColor } from '../../../theme';
+import { colors, getDimensions, pickColor } from '../../../theme';
 import { WHITE } from '../../../theme/fixedColors';
 import { CloseControl } from '../CloseControl';
 import type { DynamicOffersData, OddsCard } from './offerTypes';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   partnerText: {
-    color: pickColor(colorOf('endGameDynamicOfferButtonTitle'), WHITE),
+    color: pickColor(colors.endGameDynamicOfferButtonTitle, WHITE),
     fontSize: 16 * scaleRatio,
     fontWeight: '700',
   },

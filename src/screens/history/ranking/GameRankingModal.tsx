@@ -13,9 +13,8 @@ import { GameRankingRow } from './GameRankingRow';
 import { RankingCounters } from './RankingCounters';
 import { RankingList } from './RankingList';
 import { type ConnectedRankingProps, rankingConnector } from './rankingConnector';
-import { hasDivider, rowName } from './rankingRules';
 import { GAME_RANKING_ROW_HEIGHT, gameRankingModalStyles as styles, rankingStyles } from './rankingStyles';
-import { useGameRanking } from './useGameRanking';
+import { rankingRowProps, useGameRanking } from './useGameRanking';
 
 const { rankingModalBlurType, rankingModalOutContainerCustomStyle } = customization.historyPage;
 const BLUR_AMOUNT = 5;
@@ -32,19 +31,9 @@ function GameRankingModalView(props: ConnectedRankingProps) {
   const ranking = useGameRanking(props);
   const reducedTransparency = useReducedTransparency();
   const sportIcon = sportPictureAddress(props.sports[sport]?.icon?.active);
-  const { rows, ownIndex } = ranking;
-  const ownRow = rows[ownIndex];
 
   const renderRow: ListRenderItem<ResultEntry> = ({ item, index }) => (
-    <GameRankingRow
-      row={item}
-      index={index}
-      own={index === ownIndex}
-      name={rowName(item, ownRow)}
-      questionCount={questionCount}
-      divider={hasDivider(index, ownIndex, rows.length)}
-      height={GAME_RANKING_ROW_HEIGHT}
-    />
+    <GameRankingRow {...rankingRowProps(ranking, item, index, questionCount, GAME_RANKING_ROW_HEIGHT)} />
   );
 
   return (

@@ -8,27 +8,19 @@ import { PrizeRankingRow } from './PrizeRankingRow';
 import { RankingCounters } from './RankingCounters';
 import { RankingList } from './RankingList';
 import { type ConnectedRankingProps, rankingConnector } from './rankingConnector';
-import { hasDivider, rankLabel, rowName, rowPrize } from './rankingRules';
+import { rankLabel, rowPrize } from './rankingRules';
 import { PRIZE_RANKING_ROW_HEIGHT, prizeRankingModalStyles as styles, rankingStyles } from './rankingStyles';
-import { useGameRanking } from './useGameRanking';
+import { rankingRowProps, useGameRanking } from './useGameRanking';
 
 /** The ranking of a game with a prize table: a full page that names each row's prize. */
 function PrizeRankingModalView(props: ConnectedRankingProps) {
   const { visibleLBModal = false, name = '', questionCount = 0, clbPrizes } = props;
   const ranking = useGameRanking(props);
-  const { rows, ownIndex } = ranking;
-  const ownRow = rows[ownIndex];
 
   const renderRow: ListRenderItem<ResultEntry> = ({ item, index }) => (
     <PrizeRankingRow
-      row={item}
-      index={index}
-      own={index === ownIndex}
-      name={rowName(item, ownRow)}
-      questionCount={questionCount}
-      divider={hasDivider(index, ownIndex, rows.length)}
-      height={PRIZE_RANKING_ROW_HEIGHT}
-      position={rankLabel(rows, index)}
+      {...rankingRowProps(ranking, item, index, questionCount, PRIZE_RANKING_ROW_HEIGHT)}
+      position={rankLabel(ranking.rows, index)}
       prize={rowPrize(item, clbPrizes, questionCount)}
     />
   );

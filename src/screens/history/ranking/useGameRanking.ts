@@ -4,7 +4,8 @@ import type { ResultEntry } from '../../../api/records';
 import { useDebouncedCallback } from '../../../components/useDebouncedCallback';
 import { useLatest } from '../../../components/useLatest';
 import type { ConnectedRankingProps } from './rankingConnector';
-import { openingRowIndex, ownRowIndex } from './rankingRules';
+import type { RankingRowProps } from './GameRankingRow';
+import { hasDivider, openingRowIndex, ownRowIndex, rowName } from './rankingRules';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_WAIT_MS = 400;
@@ -92,4 +93,23 @@ export function useGameRanking(props: ConnectedRankingProps): GameRanking {
   const close = useCallback(() => setVisible(false), [setVisible]);
 
   return { rows, ownIndex: ownRowIndex(rows, email, extraEntryGame), openingIndex, refreshing, search, onChangeSearch, onRefresh, close };
+}
+
+/** What every row of a ranking modal is drawn from: its place among the rows shown and against the player's own. */
+export function rankingRowProps(
+  { rows, ownIndex }: GameRanking,
+  row: ResultEntry,
+  index: number,
+  questionCount: number,
+  height: number,
+): RankingRowProps {
+  return {
+    row,
+    index,
+    own: index === ownIndex,
+    name: rowName(row, rows[ownIndex]),
+    questionCount,
+    divider: hasDivider(index, ownIndex, rows.length),
+    height,
+  };
 }
