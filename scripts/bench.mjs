@@ -16,6 +16,21 @@ import { serveWeb } from './serve-web.mjs';
 const FIGURES = path.join(ROOT, 'scripts', 'bench');
 const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
+// The tests' TypeScript helpers reach the bench through tsx, which keeps function names with a `__name` call
+// around every inner function; the functions those helpers run in the page carry the calls there.
+const KEEP_NAMES = { content: 'globalThis.__name = (target) => target;' };
+
+/** The browser, each of whose new contexts defines the helper the bench's in-page functions may call. */
+function withKeptNames(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(KEEP_NAMES);
+    return context;
+  };
+  return browser;
+}
+
 function bundleSizes() {
   const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
   const sizes = readdirSync(folder)
@@ -70,7 +85,7 @@ async function main() {
   await withAuthEmulator(async (env) => {
     const standIn = await startStandIn(env);
     const web = await serveWeb(PORTS.web);
-    const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+    const browser = withKeptNames(await chromium.launch({ executablePath, args: CHROMIUM_FLAGS }));
     try {
       for (const module of modules) {
         console.log(`Measuring ${module.name}`);

@@ -162,6 +162,17 @@ export const MAIN_ROAD: RoadStep[] = [
     act: playTrivia,
   },
   {
+    // The demo player's newest settled entries carry new results.
+    name: 'the history with a result modal',
+    routes: ['v2/History*', 'v4/result/*'],
+    prepare: toGameCentre,
+    async act(page) {
+      await openTab(page, 'history_tab', 'game_history_list');
+      if (!(await shows(page, 'history_tile_btn_results')) || !(await clickIfShown(page, 'history_tile_btn_results'))) return;
+      if (await shows(page, 'result_modal_btn_close')) await clickIfShown(page, 'result_modal_btn_close');
+    },
+  },
+  {
     name: 'leaderboards with a search',
     routes: ['v1/leaderboardType', 'v4/leaderboard*'],
     async act(page) {

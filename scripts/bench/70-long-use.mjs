@@ -44,7 +44,7 @@ export default function longUse({ browser, env }) {
     ];
     const overSession = (name, read, unit) => figure(`long use: ${name} over the session`, each(({ late }) => read(late)), unit);
     return [
-      ...after('JS heap, collected,', (sample) => sample.heapMb, 'MB'),
+      ...after('JS heap (collected)', (sample) => sample.heapMb, 'MB'),
       ...after('route views mounted', (sample) => sample.routeViews, 'views'),
       overSession('timeouts started', (sample) => sample.timeoutsStarted, 'timeouts'),
       overSession('timeouts fired or cleared', (sample) => sample.timeoutsFired + sample.timeoutsCleared, 'timeouts'),
