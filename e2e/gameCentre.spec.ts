@@ -137,7 +137,7 @@ test.describe('opening games', () => {
     expect(await standIn(request).requests(`/v3/Games/${GAME_IDS.baseballTrivia}`)).toHaveLength(0);
   });
 
-  test('a failed game load opens nothing: the list tile keeps spinning, the featured tile stops', async ({ page, request }) => {
+  test('a failed game load opens nothing, and both tiles stop spinning', async ({ page, request }) => {
     await standIn(request).fault({ route: `v3/Games/${GAME_IDS.slugfest}`, method: 'GET', status: 500 });
     await openGameCentre(page);
     const listed = listTile(page, 'Saturday Slugfest');
@@ -147,14 +147,15 @@ test.describe('opening games', () => {
     await listed.getByTestId('predictor_tile_btn_flick').click();
     await expect(popup).toBeVisible();
     await popup.click();
-    await expect(listed.getByTestId('predictor_tile_btn_flick_loading')).toBeVisible();
+    await expect(listed.getByTestId('predictor_tile_btn_flick')).toBeVisible();
+    await expect(listed.getByTestId('predictor_tile_btn_flick_loading')).toHaveCount(0);
 
     await featured.getByTestId('feature_banner_btn_flick').click();
     await expect(popup).toBeVisible();
     await popup.click();
     await expect(featured.getByTestId('feature_banner_btn_flick')).toBeVisible();
     await expect(featured.getByTestId('feature_banner_btn_flick_loading')).toHaveCount(0);
-    await expect(listed.getByTestId('predictor_tile_btn_flick_loading')).toBeVisible();
+    await expect(listed.getByTestId('predictor_tile_btn_flick_loading')).toHaveCount(0);
     await expect(page.getByTestId('route_play')).toHaveCount(0);
   });
 });
