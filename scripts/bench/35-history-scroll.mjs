@@ -1,5 +1,5 @@
-import { frameIntervals, frameRows } from './frames.mjs';
-import { growth, heapAndCount, loadNextPage, scrollThrough } from './listScroll.mjs';
+import { frameRows } from './frames.mjs';
+import { growth, measureListScroll } from './listScroll.mjs';
 import { openApp } from './page.mjs';
 import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
@@ -17,7 +17,6 @@ const STEP_PX = 40;
 /** A history tile's height on the 375 × 667 bench window: 10 of margin above an 80 high face. */
 const ROW_HEIGHT = 90;
 const LIST = '[data-testid="game_history_list"]';
-const PLAIN_LIST = '[data-testid="bench_plain_list"]';
 const TILE = '[data-testid="GetHistoryItem"]';
 const NAME = '[data-testid="RegularView-name"]';
 const LAST_NAME = `Past Picks ${ENTRIES}`;
@@ -63,38 +62,20 @@ export default function historyScroll({ browser, env }) {
 }
 
 async function measureScroll(browser, support) {
-  const scrolled = [];
-  const reference = [];
-  const heap = CHECKPOINTS.map(() => []);
-  const domTiles = CHECKPOINTS.map(() => []);
-  for (let run = 0; run < RUNS; run += 1) {
-    const framesApp = await openHistory(browser, support);
-    const { page } = framesApp;
-    await page.evaluate(([plain, height]) => {
-      globalThis.__benchPlainListRemove = globalThis.__flickBench.plainList(plain, height);
-    }, [plainRows(), ROW_HEIGHT]);
-    await page.waitForSelector(PLAIN_LIST);
-    reference.push(await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: PLAIN_LIST, step: STEP_PX, timeoutMs: 300000 })));
-    await page.evaluate(() => globalThis.__benchPlainListRemove());
-    scrolled.push(
-      await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: LIST, step: STEP_PX, last: { selector: NAME, text: LAST_NAME }, timeoutMs: 300000 })),
-    );
-    await framesApp.context.close();
-
-    const memoryApp = await openHistory(browser, support);
-    const cdp = await memoryApp.context.newCDPSession(memoryApp.page);
-    for (let loaded = 1; loaded <= PAGES; loaded += 1) {
-      const checkpoint = CHECKPOINTS.indexOf(loaded);
-      if (checkpoint >= 0) {
-        await memoryApp.page.evaluate(standBeforeEnd, { selector: LIST });
-        const sample = await heapAndCount(memoryApp.page, cdp, { selector: TILE });
-        heap[checkpoint].push(sample.heapMb);
-        domTiles[checkpoint].push(sample.count);
-      }
-      if (loaded < PAGES) await memoryApp.page.evaluate(loadNextPage, { selector: LIST, timeoutMs: 30000 });
-    }
-    await memoryApp.context.close();
-  }
+  const { scrolled, reference, heap, drawn: domTiles } = await measureListScroll({
+    runs: RUNS,
+    pages: PAGES,
+    checkpoints: CHECKPOINTS,
+    open: () => openHistory(browser, support),
+    plainRows: async () => plainRows(),
+    rowHeight: ROW_HEIGHT,
+    list: LIST,
+    step: STEP_PX,
+    last: { selector: NAME, text: LAST_NAME },
+    timeoutMs: 300000,
+    drawn: { selector: TILE },
+    beforeSample: (page) => page.evaluate(standBeforeEnd, { selector: LIST }),
+  });
 
   const flat = CHECKPOINTS.map((page, index) => [page, index]).filter(([page]) => page >= FLAT_FROM).map(([, index]) => index);
   const perRun = (series) => Array.from({ length: RUNS }, (_, run) => flat.map((index) => series[index][run]));

@@ -1,5 +1,5 @@
-import { frameIntervals, frameRows } from './frames.mjs';
-import { growth, heapAndCount, loadNextPage, scrollThrough } from './listScroll.mjs';
+import { frameRows } from './frames.mjs';
+import { growth, measureListScroll } from './listScroll.mjs';
 import { openApp } from './page.mjs';
 import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
@@ -17,7 +17,6 @@ const STEP_PX = 40;
 const ROW_HEIGHT = 60;
 const STAND_IN = 'http://127.0.0.1:8000';
 const LIST = '[data-testid="route_first"] [data-testid="leaderboard_list"]';
-const PLAIN_LIST = '[data-testid="bench_plain_list"]';
 const ROW_ID = /^leaderboard_row_\d+$/;
 
 /** The demo player signed in, on the first leaderboard tab, whose selected leaderboard holds 1,000 rows. */
@@ -67,40 +66,19 @@ export default function leaderboardScroll({ browser, env }) {
 }
 
 async function measureScroll(browser, support) {
-  const scrolled = [];
-  const reference = [];
-  const heap = CHECKPOINTS.map(() => []);
-  const domRows = CHECKPOINTS.map(() => []);
-  for (let run = 0; run < RUNS; run += 1) {
-    const framesApp = await openLeaderboard(browser, support);
-    const { page } = framesApp;
-    const rows = await plainRows();
-    await page.evaluate(([plain, height]) => {
-      globalThis.__benchPlainListRemove = globalThis.__flickBench.plainList(plain, height);
-    }, [rows, ROW_HEIGHT]);
-    await page.waitForSelector(PLAIN_LIST);
-    reference.push(await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: PLAIN_LIST, step: STEP_PX, timeoutMs: 180000 })));
-    await page.evaluate(() => globalThis.__benchPlainListRemove());
-    scrolled.push(
-      await frameIntervals(page, () =>
-        page.evaluate(scrollThrough, { selector: LIST, step: STEP_PX, last: { selector: `[data-testid="leaderboard_row_${ROWS}"]` }, timeoutMs: 180000 }),
-      ),
-    );
-    await framesApp.context.close();
-
-    const memoryApp = await openLeaderboard(browser, support);
-    const cdp = await memoryApp.context.newCDPSession(memoryApp.page);
-    for (let loaded = 1; loaded <= PAGES; loaded += 1) {
-      const checkpoint = CHECKPOINTS.indexOf(loaded);
-      if (checkpoint >= 0) {
-        const sample = await heapAndCount(memoryApp.page, cdp, { selector: '[data-testid^="leaderboard_row_"]', pattern: ROW_ID.source });
-        heap[checkpoint].push(sample.heapMb);
-        domRows[checkpoint].push(sample.count);
-      }
-      if (loaded < PAGES) await memoryApp.page.evaluate(loadNextPage, { selector: LIST, timeoutMs: 30000 });
-    }
-    await memoryApp.context.close();
-  }
+  const { scrolled, reference, heap, drawn: domRows } = await measureListScroll({
+    runs: RUNS,
+    pages: PAGES,
+    checkpoints: CHECKPOINTS,
+    open: () => openLeaderboard(browser, support),
+    plainRows,
+    rowHeight: ROW_HEIGHT,
+    list: LIST,
+    step: STEP_PX,
+    last: { selector: `[data-testid="leaderboard_row_${ROWS}"]` },
+    timeoutMs: 180000,
+    drawn: { selector: '[data-testid^="leaderboard_row_"]', pattern: ROW_ID.source },
+  });
 
   const perRun = (series) => Array.from({ length: RUNS }, (_, run) => series.map((samples) => samples[run]));
   return [

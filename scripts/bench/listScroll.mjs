@@ -1,3 +1,5 @@
+import { frameIntervals } from './frames.mjs';
+
 // In the page: moves the list by `step` on every frame to its end; with `last` ({selector, text?}), waits there for
 // pages to arrive until an element of that selector (with that text) is drawn.
 export function scrollThrough({ selector, step, last, timeoutMs }) {
@@ -64,3 +66,46 @@ export async function heapAndCount(page, cdp, { selector, pattern }) {
 
 /** Largest over smallest of the samples. */
 export const growth = (values) => Math.max(...values) / Math.min(...values);
+
+const PLAIN_LIST = '[data-testid="bench_plain_list"]';
+
+/**
+ * One long list measured run after run. Frames: a scripted scroll at `step` px per frame through the plain
+ * reference list of `plainRows()` on the app's page, then through the app's list until `last` is drawn. Memory: a
+ * fresh page loaded page by page, with the JS heap after a forced collection and the `drawn` elements counted at
+ * each checkpoint page (after `beforeSample`, when given).
+ */
+export async function measureListScroll({ runs, pages, checkpoints, open, plainRows, rowHeight, list, step, last, timeoutMs, drawn, beforeSample }) {
+  const scrolled = [];
+  const reference = [];
+  const heap = checkpoints.map(() => []);
+  const counts = checkpoints.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    const framesApp = await open();
+    const { page } = framesApp;
+    const rows = await plainRows();
+    await page.evaluate(([plain, height]) => {
+      globalThis.__benchPlainListRemove = globalThis.__flickBench.plainList(plain, height);
+    }, [rows, rowHeight]);
+    await page.waitForSelector(PLAIN_LIST);
+    reference.push(await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: PLAIN_LIST, step, timeoutMs })));
+    await page.evaluate(() => globalThis.__benchPlainListRemove());
+    scrolled.push(await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: list, step, last, timeoutMs })));
+    await framesApp.context.close();
+
+    const memoryApp = await open();
+    const cdp = await memoryApp.context.newCDPSession(memoryApp.page);
+    for (let loaded = 1; loaded <= pages; loaded += 1) {
+      const checkpoint = checkpoints.indexOf(loaded);
+      if (checkpoint >= 0) {
+        if (beforeSample) await beforeSample(memoryApp.page);
+        const sample = await heapAndCount(memoryApp.page, cdp, drawn);
+        heap[checkpoint].push(sample.heapMb);
+        counts[checkpoint].push(sample.count);
+      }
+      if (loaded < pages) await memoryApp.page.evaluate(loadNextPage, { selector: list, timeoutMs: 30000 });
+    }
+    await memoryApp.context.close();
+  }
+  return { scrolled, reference, heap, drawn: counts };
+}
