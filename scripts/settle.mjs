@@ -1,6 +1,6 @@
-import { PORTS } from './lib/paths.mjs';
+import { API_URL } from './lib/paths.mjs';
 
-const SETTLE_URL = `http://127.0.0.1:${PORTS.api}/__admin/settle`;
+const SETTLE_URL = `${API_URL}/__admin/settle`;
 
 /**
  * Settles a game on the stand-in that `npm start` runs, as the game server does once the game's events are

@@ -2,7 +2,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies } from './lib/ensureDependencies.mjs';
-import { PORTS, ROOT, WEB_URL } from './lib/paths.mjs';
+import { API_URL, PORTS, ROOT, WEB_URL } from './lib/paths.mjs';
 import { startStandIn } from './lib/startStandIn.mjs';
 import { withAuthEmulator } from './lib/withAuthEmulator.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -17,7 +17,7 @@ async function main() {
       const web = await serveWeb(PORTS.web);
       const demo = await linkDemoAccount(env);
       console.log(`\nFlick is running: open ${WEB_URL}`);
-      console.log(`Stand-in game server: http://127.0.0.1:${PORTS.api}/  Sign-in emulator: 127.0.0.1:${PORTS.auth}`);
+      console.log(`Stand-in game server: ${API_URL}/  Sign-in emulator: 127.0.0.1:${PORTS.auth}`);
       console.log(`Demo account: ${demo.email} / ${demo.password}`);
       console.log('SMS codes and password-reset links are printed here as they are sent. Press Ctrl+C to stop.');
       await new Promise((resolve) => {
@@ -35,7 +35,7 @@ async function main() {
 async function linkDemoAccount(env) {
   process.env.FIREBASE_AUTH_EMULATOR_HOST ??= env.FIREBASE_AUTH_EMULATOR_HOST;
   const { DEMO_PASSWORD, DEMO_PLAYER, linkDemoPlayer } = await tsImport('../server/testing.ts', import.meta.url);
-  await linkDemoPlayer(`http://127.0.0.1:${PORTS.api}`);
+  await linkDemoPlayer(API_URL);
   return { email: DEMO_PLAYER.email, password: DEMO_PASSWORD };
 }
 

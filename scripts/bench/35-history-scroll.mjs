@@ -1,6 +1,5 @@
 import { frameRows } from './frames.mjs';
-import { growth, measureListScroll } from './listScroll.mjs';
-import { openApp } from './page.mjs';
+import { growth, measureListScroll, openSignedInTab } from './listScroll.mjs';
 import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
 
@@ -25,16 +24,8 @@ const LAST_NAME = `Past Picks ${ENTRIES}`;
 async function openHistory(browser, { standIn, prepareSignedIn, testing }) {
   await standIn.reset();
   await standIn.giveHistory(testing.DEMO_PLAYER.email, ENTRIES);
-  let signedInGames;
-  const app = await openApp(browser, {
-    beforeLoad: async (page) => {
-      await prepareSignedIn(page);
-      signedInGames = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/v3/Games/user'), { timeout: 60000 });
-    },
-  });
-  await signedInGames;
+  const app = await openSignedInTab(browser, prepareSignedIn, 'history_tab');
   const { page } = app;
-  await page.click('[data-testid="tab_bar_button_history_tab"]');
   await page.waitForSelector(`${LIST} ${TILE}`, { timeout: 60000 });
   await page.getByTestId('RegularView-name').getByText('Past Picks 1', { exact: true }).waitFor();
   return app;

@@ -1,6 +1,7 @@
+import { API_URL } from '../lib/paths.mjs';
+
 import { frameRows } from './frames.mjs';
-import { growth, measureListScroll } from './listScroll.mjs';
-import { openApp } from './page.mjs';
+import { growth, measureListScroll, openSignedInTab } from './listScroll.mjs';
 import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
 
@@ -15,7 +16,6 @@ const CHECKPOINTS = [5, 10, 15, 20];
 const STEP_PX = 40;
 /** A ranking row's height on the 375 × 667 bench window (60 × the height scale of 1). */
 const ROW_HEIGHT = 60;
-const STAND_IN = 'http://127.0.0.1:8000';
 const LIST = '[data-testid="route_first"] [data-testid="leaderboard_list"]';
 const ROW_ID = /^leaderboard_row_\d+$/;
 
@@ -23,16 +23,8 @@ const ROW_ID = /^leaderboard_row_\d+$/;
 async function openLeaderboard(browser, { standIn, prepareSignedIn }) {
   await standIn.reset();
   await standIn.rankingRows(LEADERBOARD, ROWS);
-  let signedInGames;
-  const app = await openApp(browser, {
-    beforeLoad: async (page) => {
-      await prepareSignedIn(page);
-      signedInGames = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/v3/Games/user'), { timeout: 60000 });
-    },
-  });
-  await signedInGames;
+  const app = await openSignedInTab(browser, prepareSignedIn, 'leaderboards');
   const { page } = app;
-  await page.click('[data-testid="tab_bar_button_leaderboards"]');
   await page.waitForSelector(`${LIST} [data-testid="leaderboard_row_1"]`, { timeout: 60000 });
   await page.waitForSelector('[data-testid="route_first"] [data-testid="lb_profile_loaded"]');
   await page.waitForSelector('[data-testid="leaderboard_selector_loading"]', { state: 'detached' });
@@ -41,14 +33,14 @@ async function openLeaderboard(browser, { standIn, prepareSignedIn }) {
 
 /** The same rows, as the plain reference list draws them. */
 async function plainRows() {
-  const token = await (await fetch(`${STAND_IN}/v1/auth/init`, {
+  const token = await (await fetch(`${API_URL}/v1/auth/init`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', client: 'ondra' },
     body: JSON.stringify({ filters: { country: 'US', region: 'IA' } }),
   }).then((reply) => reply.json())).data.token;
   const rows = [];
   for (let page = 0; page < PAGES; page += 1) {
-    const reply = await fetch(`${STAND_IN}/v4/leaderboard/${LEADERBOARD}?rank=${page * PAGE_ROWS + 1}`, {
+    const reply = await fetch(`${API_URL}/v4/leaderboard/${LEADERBOARD}?rank=${page * PAGE_ROWS + 1}`, {
       headers: { authorization: `Bearer ${token}`, client: 'ondra' },
     }).then((answer) => answer.json());
     rows.push(...reply.data.ranking.slice(0, PAGE_ROWS));

@@ -1,4 +1,5 @@
 import { frameIntervals } from './frames.mjs';
+import { openApp } from './page.mjs';
 
 // In the page: moves the list by `step` on every frame to its end; with `last` ({selector, text?}), waits there for
 // pages to arrive until an element of that selector (with that text) is drawn.
@@ -108,4 +109,19 @@ export async function measureListScroll({ runs, pages, checkpoints, open, plainR
     await memoryApp.context.close();
   }
   return { scrolled, reference, heap, drawn: counts };
+}
+
+/** The demo player's app opened cold and signed in, once its signed-in games were asked for, on the bottom tab `tab`. */
+export async function openSignedInTab(browser, prepareSignedIn, tab) {
+  let signedInGames;
+  const app = await openApp(browser, {
+    beforeLoad: async (page) => {
+      await prepareSignedIn(page);
+      signedInGames = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/v3/Games/user'), { timeout: 60000 });
+    },
+  });
+  await signedInGames;
+  const { page } = app;
+  await page.click(`[data-testid="tab_bar_button_${tab}"]`);
+  return app;
 }

@@ -11,3 +11,4 @@ export const BIN = path.join(ROOT, 'node_modules', '.bin');
 /** The stand-in server, the web app and the sign-in emulator listen here locally. */
 export const PORTS = { api: 8000, web: 8080, auth: 9099 };
 export const WEB_URL = `http://127.0.0.1:${PORTS.web}`;
+export const API_URL = `http://127.0.0.1:${PORTS.api}`;

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { BIN, PORTS, ROOT } from './paths.mjs';
+import { API_URL, BIN, ROOT } from './paths.mjs';
 
 async function waitForServer(url, child, timeoutMs = 60000) {
   const deadline = Date.now() + timeoutMs;
@@ -20,7 +20,7 @@ async function waitForServer(url, child, timeoutMs = 60000) {
 /** Starts the local stand-in game server on port 8000 and resolves once it answers. */
 export async function startStandIn(env) {
   const child = spawn(path.join(BIN, 'tsx'), ['server/main.ts'], { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
-  await waitForServer(`http://127.0.0.1:${PORTS.api}/v1/config/`, child);
+  await waitForServer(`${API_URL}/v1/config/`, child);
   return {
     stop: () =>
       new Promise((resolve) => {
