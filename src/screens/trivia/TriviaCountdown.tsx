@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import type { Question } from '../../api/records';
 import { appImage } from '../../Assets/appImages';
 import AppText from '../../components/AppText';
+import { useLatest } from '../../components/useLatest';
 import { timerFill, trackWidth, triviaCountdownStyles as styles } from './triviaCountdownStyles';
 
 export interface TriviaCountdownProps {
@@ -35,11 +36,7 @@ export default function TriviaCountdown({ triviaTimer, currentQuestion, onTimer 
   const [remaining] = useState(() => new Animated.Value(triviaTimer));
   // The seconds belong to one card: a new top card shows T and is never judged by the last card's count.
   const [shown, setShown] = useState({ cardId, seconds: triviaTimer });
-  const onTimerNow = useRef(onTimer);
-
-  useEffect(() => {
-    onTimerNow.current = onTimer;
-  });
+  const onTimerNow = useLatest(onTimer);
 
   useEffect(() => {
     progress.setValue(0);
@@ -68,7 +65,7 @@ export default function TriviaCountdown({ triviaTimer, currentQuestion, onTimer 
   const ranOut = shown.cardId === cardId && shown.seconds <= 0 && !answered;
   useEffect(() => {
     if (ranOut) onTimerNow.current();
-  }, [ranOut]);
+  }, [ranOut, onTimerNow]);
 
   const [fillWidth] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [trackWidth, 0] }));
   return (

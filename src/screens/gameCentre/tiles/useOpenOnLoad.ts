@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useLatest } from '../../../components/useLatest';
 
 /**
  * A tile's pressed flag: on from a press that starts a load until the tile opens its game, which it does on the
@@ -9,10 +11,7 @@ export function useOpenOnLoad(loaded: boolean, loading: boolean, open: () => voi
   const [pressed, setPressed] = useState(false);
   const [loadSeen, setLoadSeen] = useState(false);
   const [opened, setOpened] = useState(0);
-  const openNow = useRef(open);
-  useEffect(() => {
-    openNow.current = open;
-  });
+  const openNow = useLatest(open);
   if (pressed && loading && !loadSeen) setLoadSeen(true);
   if (pressed && !loading && (loaded || loadSeen)) {
     setPressed(false);
@@ -21,7 +20,7 @@ export function useOpenOnLoad(loaded: boolean, loading: boolean, open: () => voi
   }
   useEffect(() => {
     if (opened > 0) openNow.current();
-  }, [opened]);
+  }, [opened, openNow]);
   return {
     pressed,
     startLoad: () => {
