@@ -3,8 +3,6 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies } from './lib/ensureDependencies.mjs';
 import { findChromium } from './lib/findChromium.mjs';
@@ -78,6 +76,8 @@ function printTable(rows) {
 
 async function main() {
   await ensureDependencies(ROOT);
+  // Packages load only once ensureDependencies has installed them.
+  const { chromium } = await import('playwright-core');
   const executablePath = await findChromium();
   await buildWeb();
   const rows = bundleSizes();

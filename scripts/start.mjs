@@ -1,5 +1,3 @@
-import { tsImport } from 'tsx/esm/api';
-
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies } from './lib/ensureDependencies.mjs';
 import { API_URL, PORTS, ROOT, WEB_URL } from './lib/paths.mjs';
@@ -34,6 +32,8 @@ async function main() {
 /** The seeded demo player, made sign-in-able: its emulator account, linked to it on the stand-in. */
 async function linkDemoAccount(env) {
   process.env.FIREBASE_AUTH_EMULATOR_HOST ??= env.FIREBASE_AUTH_EMULATOR_HOST;
+  // Loaded only now: on a fresh clone tsx is there only once ensureDependencies has installed it.
+  const { tsImport } = await import('tsx/esm/api');
   const { DEMO_PASSWORD, DEMO_PLAYER, linkDemoPlayer } = await tsImport('../server/testing.ts', import.meta.url);
   await linkDemoPlayer(API_URL);
   return { email: DEMO_PLAYER.email, password: DEMO_PASSWORD };

@@ -1,10 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { appendFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-export const ROOT = path.resolve(__dirname, '..', '..');
+/** The working tree, whose committed state the first run clones. */
+const WORKING_TREE = path.resolve(__dirname, '..', '..');
 
 /** `npm start` prints this once everything listens. */
 const READY_LINE = 'Press Ctrl+C to stop.';
@@ -13,6 +14,13 @@ const PORTS = [8000, 8080, 9099];
 /** A fresh clone builds the web app before anything listens. */
 const START_TIMEOUT_MS = 10 * 60_000;
 const STOP_TIMEOUT_MS = 30_000;
+
+/** The newcomer's checkout: a fresh clone of the working tree, with no packages until `npm start` installs them. */
+export function firstRunCheckout(): string {
+  const folder = process.env.FLICK_FIRST_RUN_CHECKOUT;
+  if (!folder) throw new Error('npm start was not started by the first-run set-up');
+  return folder;
+}
 
 /** What `npm start` has printed so far, standard output and errors as one console (kept in a file by the set-up). */
 export function npmStartConsole(): string {
@@ -71,20 +79,24 @@ async function heldPorts(): Promise<number[]> {
 }
 
 /**
- * Global set-up of the first run: `npm start` as a newcomer types it, in its own process group, its console
- * kept in a file the test reads. The returned teardown presses Ctrl+C, waits for everything to stop and
- * removes the file.
+ * Global set-up of the first run: `npm start` as a newcomer types it, in a fresh clone of the working tree
+ * (no node_modules: `npm start` installs them itself, from the npm cache where it can), in its own process
+ * group, its console kept in a file the test reads. The returned teardown presses Ctrl+C, waits for
+ * everything to stop and removes the clone.
  */
 export default async function startNpmStart(): Promise<() => Promise<void>> {
   const held = await heldPorts();
   if (held.length > 0) throw new Error(`npm start needs ${held.join(', ')}, where something listens already`);
   const folder = mkdtempSync(path.join(tmpdir(), 'flick-first-run-'));
   const file = path.join(folder, 'npm-start.log');
+  const checkout = path.join(folder, 'flick');
   writeFileSync(file, '');
+  execFileSync('git', ['clone', '-q', WORKING_TREE, checkout]);
   // The tests run in workers, which inherit the set-up's environment.
   process.env.FLICK_FIRST_RUN_CONSOLE = file;
+  process.env.FLICK_FIRST_RUN_CHECKOUT = checkout;
   const started = Date.now();
-  const child = spawn('npm', ['start'], { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('npm', ['start'], { cwd: checkout, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   const keep = (chunk: Buffer) => appendFileSync(file, chunk);
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
@@ -92,6 +104,7 @@ export default async function startNpmStart(): Promise<() => Promise<void>> {
     await waitForReady(child, file);
   } catch (error) {
     await pressCtrlC(child).catch(() => undefined);
+    rmSync(folder, { recursive: true, force: true });
     throw error;
   }
   console.log(`npm start was ready in ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -6,7 +6,7 @@ import { expect, test } from '@playwright/test';
 import { answerFilter, pageThroughOnboarding } from '../support/firstScreens';
 import { confirm, dismissFirstGameTooltip, openGame, playSlugfest } from '../support/play';
 import { signUpWithEmail } from '../support/signUp';
-import { npmStartConsole, ROOT } from './npmStart';
+import { firstRunCheckout, npmStartConsole } from './npmStart';
 import { readTryIt } from './tryItSection';
 
 const GAME = 'Saturday Slugfest';
@@ -54,7 +54,7 @@ test('a newcomer follows the README: signs up with the SMS code from the console
   await page.getByTestId('close_screen').click({ timeout: 20_000 });
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
 
-  const { stdout } = await promisify(exec)(tryIt.settleCommand, { cwd: ROOT });
+  const { stdout } = await promisify(exec)(tryIt.settleCommand, { cwd: firstRunCheckout() });
   expect(stdout).toContain(`Settled "${GAME}" (1 entry)`);
   expect(npmStartConsole()).toContain(`[stand-in] Settled "${GAME}": 1 entry`);
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './npmStart';
+import { firstRunCheckout } from './npmStart';
 
 /** What a newcomer takes from the README's "Try it" section. */
 export interface TryIt {
@@ -16,7 +16,7 @@ export interface TryIt {
 
 /** The README's "Try it" section, read as the newcomer reads it, so that the test follows what it says. */
 export function readTryIt(): TryIt {
-  const readme = readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+  const readme = readFileSync(path.join(firstRunCheckout(), 'README.md'), 'utf8');
   const section = /^## Try it\n([\s\S]*?)(?=^## )/m.exec(readme)?.[1];
   if (!section) throw new Error('The README has no "Try it" section');
   const find = (pattern: RegExp, what: string) => {
