@@ -1,12 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { GAME_IDS } from '../server/testing';
 import { answersSent, confirm, next, openGame, pickOption, topCard, topQuestion } from './support/play';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
-
-const card = (n: number) => `${GAME_IDS.slugfest}-q${n}`;
-const option = (n: number, o: number) => `${card(n)}-o${o}`;
 
 /** The summary's row of the question with this text. */
 const row = (page: Page, question: string) => page.getByTestId('GameSectionItem-outerView').filter({ hasText: question });
@@ -24,31 +20,44 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a card that loses its answer in the summary turns Confirm off and marks its row until it has one again', async ({ page, request }) => {
-  await openGame(page, 'Saturday Slugfest');
-  await pickOption(page, 0);
-  await accept(page);
+  await standIn(request).addGames({
+    games: [
+      {
+        locales: {
+          name: 'Taken Back',
+          'back-q1': { question: 'How many runs in the first inning?', event: 'Miners @ Anchors' },
+          'back-q2': { question: 'Who hits the first home run?', event: 'Miners @ Anchors' },
+          o1: { text: 'None' },
+          o2: { text: 'One' },
+          o3: { text: 'Two' },
+        },
+        data: {
+          allowTwoPicks: true,
+          questions: [
+            { _id: 'back-q1', allowTwoPicks: true, options: [{ _id: 'o1' }, { _id: 'o2' }, { _id: 'o3' }] },
+            { _id: 'back-q2', options: [], optionTextInput: true, optionText: { numericInput: false } },
+          ],
+        },
+      },
+    ],
+  });
+  await page.reload();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  await openGame(page, 'Taken Back');
   await page.getByTestId('flick_controls_btn_two_picks').click();
   await pickOption(page, 0);
   await pickOption(page, 1);
   await accept(page);
-  await topCard(page).getByTestId('text_footer_input').fill('12');
-  await accept(page);
   await topCard(page).getByTestId('text_footer_input').fill('Ruiz');
-  await accept(page);
-  await topCard(page).getByTestId('score_footer_first').click();
-  await page.keyboard.type('3');
-  await page.keyboard.press('Enter');
-  await page.keyboard.type('2');
-  await page.keyboard.press('Enter');
   await next(page).click();
   await expect(confirm(page)).toBeEnabled();
 
   const twoPicks = row(page, 'How many runs in the first inning?');
-  const freeText = row(page, 'Who hits the first home run for the Miners?');
-  await twoPicks.getByTestId(`GameSectionItem-cOptions-${option(2, 1)}`).click();
+  const freeText = row(page, 'Who hits the first home run?');
+  await twoPicks.getByTestId('GameSectionItem-cOptions-o1').click();
   await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(twoPicks.getByTestId('GameSectionItem-missingAnswer')).toHaveText('This field is required.');
-  await twoPicks.getByTestId(`GameSectionItem-cOptions-${option(2, 3)}`).click();
+  await twoPicks.getByTestId('GameSectionItem-cOptions-o3').click();
   await expect(twoPicks.getByTestId('GameSectionItem-missingAnswer')).toHaveCount(0);
   await expect(confirm(page)).toBeEnabled();
 
@@ -56,7 +65,6 @@ test('a card that loses its answer in the summary turns Confirm off and marks it
   await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(freeText.getByTestId('GameSectionItem-missingAnswer')).toHaveText('This field is required.');
   await freeText.getByTestId('GameSectionItem-textInput').fill('Ortiz');
-  await expect(freeText.getByTestId('GameSectionItem-missingAnswer')).toHaveCount(0);
   await expect(page.getByTestId('GameSectionItem-missingAnswer')).toHaveCount(0);
 
   await confirm(page).click();
@@ -64,11 +72,8 @@ test('a card that loses its answer in the summary turns Confirm off and marks it
   const sent = await answersSent(request);
   expect(sent.map((entry) => entry.method)).toEqual(['POST']);
   expect((sent[0].body as { questions: unknown[] }).questions).toEqual([
-    { question: card(1), answerSelected: option(1, 1) },
-    { question: card(2), answerSelected: option(2, 3), secondAnswerSelected: option(2, 2), boost: 'twoPicks' },
-    { question: card(3), answerSelected: '12' },
-    { question: card(4), answerSelected: 'Ortiz' },
-    { question: card(5), answerSelected: '3', secondAnswerSelected: '2' },
+    { question: 'back-q1', answerSelected: 'o3', secondAnswerSelected: 'o2', boost: 'twoPicks' },
+    { question: 'back-q2', answerSelected: 'Ortiz' },
   ]);
 });
 
