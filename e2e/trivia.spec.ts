@@ -39,6 +39,20 @@ async function playWithOneTimeOut(page: Page) {
 }
 
 test.describe('trivia play', () => {
+  test('the card is drawn at the trivia size, 0.9 of the width by 0.61 of the height, whole inside the screen', async ({ page, request }) => {
+    await openGame(page, request);
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    const box = await triviaTopCard(page).getByTestId('question_card').boundingBox();
+    expect(box).not.toBeNull();
+    const { x = 0, y = 0, width: drawnWidth = 0, height: drawnHeight = 0 } = box ?? {};
+    expect(drawnWidth).toBeCloseTo(0.9 * width, 0);
+    expect(drawnHeight).toBeCloseTo(0.61 * height, 0);
+    expect(y).toBeGreaterThanOrEqual(0);
+    expect(x).toBeGreaterThanOrEqual(0);
+    expect(y + drawnHeight).toBeLessThanOrEqual(height);
+    expect(x + drawnWidth).toBeLessThanOrEqual(width);
+  });
+
   test('one card runs out of time; one submission arrives; Check Answers leads through the end-of-game screen to the results', async ({
     page,
     request,

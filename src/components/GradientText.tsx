@@ -1,10 +1,11 @@
-import { Children, useId, useState } from 'react';
+import { Children, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors, patchTextStyle, pickColor } from '../theme';
 import AppText from './AppText';
 import type { AppTextProps } from './appTextProps';
+import { useSvgId } from './useSvgId';
 
 export interface GradientTextProps extends AppTextProps {
   /** Colour at the top of the letters; the edition's `background` when unset. */
@@ -35,7 +36,7 @@ function textOf(children: AppTextProps['children']): string {
  */
 export default function GradientText({ colorTop, colorBottom, style, children, ...textProps }: GradientTextProps) {
   const [box, setBox] = useState<Box>();
-  const gradientId = `gradient_text_${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const gradientId = useSvgId('gradient_text');
   const font = (StyleSheet.flatten(patchTextStyle(style)) ?? {}) as TextStyle;
   const fontSize = font.fontSize ?? DEFAULT_FONT_SIZE;
 

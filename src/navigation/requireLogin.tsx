@@ -1,32 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ComponentType, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/reducers';
 import { loggedInSelector } from '../state/selectors';
 import { navigateTo } from '../routes/navigateTo';
 import { Screens } from '../routes/Screens';
-
-/**
- * Whether the screen is the one shown: a tab's neighbours are drawn too (the profile beside the settings),
- * and only the shown screen may send the player away. Outside a navigator it counts as shown.
- */
-function useShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const stopFocus = navigation.addListener('focus', onChange);
-      const stopBlur = navigation.addListener('blur', onChange);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-}
+import { useShown } from './useShown';
 
 /**
  * Keeps signed-out players away from a personal screen: signed in, the screen is drawn with the

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { type RouteName, Screens } from '../../navigation/Screens';
+import { useShown } from '../../navigation/useShown';
 import type { RootState } from '../../state/reducers';
 
 /** What the sign-in screens read of the store to know where the player goes next. */
@@ -35,14 +36,16 @@ export interface SignInRoutes {
 
 /**
  * After mounting, each time one of the watched values changes: `verified` exactly false opens `Verify`;
- * signed in and verified opens the finish route. The values present at mounting move nobody.
+ * signed in and verified opens the finish route. The values present at mounting move nobody, and neither do
+ * changes while the screen is hidden under another (a sign-in's late steps end after the player has moved on).
  */
 export function useSignInRoute(watched: readonly unknown[], { loggedIn, verified }: SignInState, routes: SignInRoutes): void {
   const previous = useRef(watched);
+  const shown = useShown();
   useEffect(() => {
     const changed = watched.length !== previous.current.length || watched.some((value, at) => !Object.is(value, previous.current[at]));
     previous.current = watched;
-    if (!changed) return;
+    if (!changed || !shown) return;
     if (verified === false) navigateTo(Screens.Verify, { onFinishGoTo: routes.onFinishGoTo });
     if (loggedIn && verified === true) navigateTo(routes.finishParam ?? Screens.GameCentre);
   });

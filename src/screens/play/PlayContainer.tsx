@@ -53,6 +53,8 @@ export function PlayContainer() {
   const [animateCardRight, setAnimateCardRight] = useState(false);
   const gameCompleted = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Set by the clean-up: a storage read that ends after the screen has closed starts no timer.
+  const closed = useRef(false);
 
   const game = play.GameDetails;
   const name = game.locales?.name ?? '';
@@ -60,6 +62,7 @@ export function PlayContainer() {
   const submitted = play.submitted;
 
   const later = useCallback((run: () => void, ms: number) => {
+    if (closed.current) return;
     timers.current.push(setTimeout(run, ms));
   }, []);
 
@@ -90,6 +93,7 @@ export function PlayContainer() {
     const pending = timers.current;
     const completion = gameCompleted;
     return () => {
+      closed.current = true;
       for (const timer of pending) clearTimeout(timer);
       if (!completion.current) logEvent(EVENTS.ABANDONED_GAME);
     };

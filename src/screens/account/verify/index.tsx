@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '../../../navigation/navigateTo';
+import { useShown } from '../../../navigation/useShown';
 import type { RouteParams } from '../../../navigation/routeParams';
 import { Screens } from '../../../navigation/Screens';
 import { sendVerificationCode, verifyUser } from '../../../state/actions';
@@ -35,9 +36,10 @@ export function VerifyScreen() {
     dispatch(sendVerificationCode());
   }, [dispatch]);
 
+  const shown = useShown();
   useEffect(() => {
-    if (verified === true && onFinishGoTo) navigateTo(onFinishGoTo);
-  }, [verified, onFinishGoTo]);
+    if (shown && verified === true && onFinishGoTo) navigateTo(onFinishGoTo);
+  }, [shown, verified, onFinishGoTo]);
 
   const changeCode = (typed: string) => {
     setCode(typed);

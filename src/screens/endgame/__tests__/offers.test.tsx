@@ -137,8 +137,8 @@ describe('BetRow', () => {
   it.each([
     ['the home side', { highlightP1: true }, [1, 0.2], [2, 1]],
     ['the away side', { highlightP2: true }, [0.2, 1], [1, 2]],
-    ['neither side', {}, [1, 1], [2, 1]],
-  ])('with the feed backing %s, dims the other and draws it underneath', async (_case, highlight, opacities, layers) => {
+    ['neither side', {}, [1, 1], [1, 2]],
+  ])('with the feed backing %s, dims the other and draws it underneath (the second over the first when neither)', async (_case, highlight, opacities, layers) => {
     await draw(<BetRow question={{ _id: 'q', options: [], participants, ...highlight }} locales={{}} toggleBetRow={jest.fn()} />);
     const plates = ['bet_row_first_participant', 'bet_row_second_participant'].map((id) => screen.getByTestId(id));
     expect(plates.map((plate) => opacityOf(plate.children[0] as Drawn) ?? 1)).toEqual(opacities);

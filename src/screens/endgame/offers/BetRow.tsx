@@ -40,8 +40,9 @@ export function BetRow({ question, locales, toggleBetRow, disabled = false }: Be
     .filter((participant): participant is Participant => !!participant)
     .map((participant) => participantShortName(locales, participant._id))
     .join('-');
-  // The side the feed's pick backs stays on top; the other is dimmed under it.
-  const firstOnTop = !question.highlightP2;
+  // The second picture overlaps the first, unless the feed's pick backs the first side: the backed side stays on
+  // top and the other is dimmed under it.
+  const firstOnTop = !!question.highlightP1;
   return (
     <View testID="bet_row" style={[styles.row, { backgroundColor: look.row, borderColor: look.rowBorder }]}>
       <View style={[styles.participants, { backgroundColor: look.participants }]}>

@@ -9,6 +9,7 @@ import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialAppContext, initialGameCentre, type RootState } from '../../../state/reducers';
+import { LocalStorage } from '../../../storage';
 import { storeReview } from '../storeReview';
 import { playGame, playState } from './support/playGame';
 
@@ -95,6 +96,22 @@ describe('PlayContainer', () => {
     await fireEvent.press(screen.getByTestId('play_close_button'));
     await settle();
     expect(eventsLogged()).not.toContain('AbandonedGame');
+  });
+
+  it('starts no tooltip timer when the first-game check ends after the screen has closed', async () => {
+    let answerCheck: (shown: boolean) => void = () => undefined;
+    const check = jest.spyOn(LocalStorage, 'gameOnBoardingStatus').mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
+    await openPlay(finishedGame());
+    await fireEvent.press(screen.getByTestId('play_close_button'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.GameCentre);
+
+    const started = jest.spyOn(global, 'setTimeout');
+    await act(async () => answerCheck(false));
+    await settle();
+    expect(started.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
+    started.mockRestore();
+    check.mockRestore();
   });
 
   it('opens the end-of-game screen once the game is submitted', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 
-import type { Question } from '../../../api/records';
+import { inputMaxLength, type Question } from '../../../api/records';
 import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
 import GameSectionItem, { type GameSectionItemProps } from '../summary/GameSectionItem';
 import GameSummary from '../summary/GameSummary';
@@ -44,7 +44,7 @@ describe('changing answers in the summary', () => {
     const question = { ...numberCard, numericInputError: true };
     const view = await renderRow({ questionDetails: question, response: { answerSelected: '1000' }, onSelectOption });
     const input = view.getByTestId('GameSectionItem-textInput');
-    expect([input.props.value, input.props.maxLength]).toEqual(['1000', 3]);
+    expect([input.props.value, input.props.maxLength]).toEqual(['1000', 2]);
     await fireEvent.changeText(input, '12');
     expect(onSelectOption).toHaveBeenCalledWith({ questionId: 'q2', userSelection: '12' });
     expect(view.getByTestId('GameSectionItem-numericError').props.children).toBe('A number from 0 to 30');
@@ -59,7 +59,42 @@ describe('changing answers in the summary', () => {
       [{ questionId: 'q4', userSelection: '03', secondUserSelection: '1' }],
       [{ questionId: 'q4', userSelection: '2', secondUserSelection: '4' }],
     ]);
-    expect(view.getByTestId('GameSectionItem-scoreFirst').props.maxLength).toBe(3);
+    expect(view.getByTestId('GameSectionItem-scoreFirst').props.maxLength).toBe(2);
+  });
+
+  it.each<[string, { rangeFrom?: number; rangeTo?: number } | undefined, number]>([
+    ['-100 to 5', { rangeFrom: -100, rangeTo: 5 }, 4],
+    ['1 to 1000', { rangeFrom: 1, rangeTo: 1000 }, 4],
+    ['0 to 100', { rangeFrom: 0, rangeTo: 100 }, 3],
+    ['0 to 9', { rangeFrom: 0, rangeTo: 9 }, 1],
+    ['no upper bound', { rangeFrom: 1 }, 3],
+    ['no range at all', undefined, 3],
+  ])('takes as many characters as the card does for a range of %s', async (_case, range, length) => {
+    const typed = { ...numberCard, optionText: { numericInput: true, ...range } };
+    const typedRow = await renderRow({ questionDetails: typed, response: {}, onSelectOption: jest.fn() });
+    expect([typedRow.getByTestId('GameSectionItem-textInput').props.maxLength, inputMaxLength(typed)]).toEqual([length, length]);
+    await typedRow.unmount();
+    const scored = { ...scoreCard, correctScore: range };
+    const scoreRow = await renderRow({ questionDetails: scored, response: {}, onSelectOption: jest.fn() });
+    const limits = ['GameSectionItem-scoreFirst', 'GameSectionItem-scoreSecond'].map((id) => scoreRow.getByTestId(id).props.maxLength);
+    expect([...limits, inputMaxLength(scored)]).toEqual([length, length, length]);
+  });
+
+  it.each<[string, Question, boolean]>([
+    ['two picks cut back to one', { ...optionCard, boost: 'twoPicks', userSelection: '', secondUserSelection: 'o2' }, true],
+    ['two picks with both', { ...optionCard, boost: 'twoPicks', userSelection: 'o1', secondUserSelection: 'o2' }, false],
+    ['a free text emptied', { ...textCard, userSelection: '' }, true],
+    ['a free text', { ...textCard, userSelection: 'Ruiz' }, false],
+    ['a number out of range, which shows its range error instead', { ...numberCard, userSelection: '', numericInputError: true }, false],
+  ])('once every card is through the deck, marks a row whose answer was taken back: %s', async (_case, question, marked) => {
+    const response = { answerSelected: question.userSelection, secondAnswerSelected: question.secondUserSelection };
+    const view = await renderRow({ questionDetails: question, response, onSelectOption: jest.fn(), markMissingAnswer: true });
+    const mark = view.queryByTestId('GameSectionItem-missingAnswer');
+    if (marked) expect(mark?.props.children).toBe('This field is required.');
+    else expect(mark).toBeNull();
+    await view.unmount();
+    const beforeTheEnd = await renderRow({ questionDetails: question, response, onSelectOption: jest.fn() });
+    expect(beforeTheEnd.queryByTestId('GameSectionItem-missingAnswer')).toBeNull();
   });
 
   it('takes no edit in a row without a handler', async () => {

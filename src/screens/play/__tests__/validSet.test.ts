@@ -71,6 +71,20 @@ describe('the re-check of every answer once the deck is empty', () => {
     expect(question.numericInputError).toBe(error);
   });
 
+  it.each<[string, Question, boolean]>([
+    ['two picks with both picks', card({ boost: 'twoPicks', userSelection: 'o1', secondUserSelection: 'o2' }), false],
+    ['two picks cut back to one', card({ boost: 'twoPicks', userSelection: '', secondUserSelection: 'o2' }), true],
+    ['two picks with the second taken back', card({ boost: 'twoPicks', userSelection: 'o1', secondUserSelection: '' }), true],
+    ['a joker without a pick', card({ boost: 'jokers' }), false],
+    ['an option card with its pick', card({ userSelection: 'o2' }), false],
+    ['an option card without a pick', card({ userSelection: '' }), true],
+    ['a free text', freeText({ userSelection: 'Ruiz' }), false],
+    ['a free text emptied', freeText({ userSelection: '' }), true],
+  ])('%s beside a valid number: an error found is %p', (_case, question, found) => {
+    expect(recheckAnswers([numeric({ _id: 'q0', userSelection: '5' }), question])).toBe(found);
+    expect(question.numericInputError).toBeUndefined();
+  });
+
   it('finds an error when any question has one', () => {
     expect(recheckAnswers([numeric({ userSelection: '5' }), score({ _id: 'q2', userSelection: '1', secondUserSelection: '1' })])).toBe(false);
     expect(recheckAnswers([numeric({ userSelection: '5' }), score({ _id: 'q2', userSelection: '1', secondUserSelection: '99' })])).toBe(true);
@@ -97,6 +111,20 @@ describe('nextDisabled', () => {
     expect(playChecks([], questions, true).nextDisabled).toBe(true);
     expect(typed.numericInputError).toBe(true);
     typed.userSelection = '7';
+    expect(playChecks([], questions, true).nextDisabled).toBe(false);
+  });
+
+  it('turns Confirm off while a card has lost its answer in the summary, and on again once it has one', () => {
+    const twoPicks = card({ boost: 'twoPicks', userSelection: 'o1', secondUserSelection: 'o2' });
+    const text = freeText({ _id: 'q2', userSelection: 'Ruiz' });
+    const questions = [twoPicks, text];
+    expect(playChecks([], questions, true).nextDisabled).toBe(false);
+    twoPicks.userSelection = '';
+    expect(playChecks([], questions, true).nextDisabled).toBe(true);
+    twoPicks.userSelection = 'o1';
+    text.userSelection = '';
+    expect(playChecks([], questions, true).nextDisabled).toBe(true);
+    text.userSelection = 'Ruiz';
     expect(playChecks([], questions, true).nextDisabled).toBe(false);
   });
 

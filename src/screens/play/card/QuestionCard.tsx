@@ -39,6 +39,8 @@ export interface QuestionCardProps extends Question {
   measureData?: MeasureData;
   country?: string | null;
   minimumAge?: readonly RegionAgeRule[];
+  /** A box of its own instead of the predictor card's width and natural height (the trivia card); the footer takes what the header and body leave. */
+  size?: { width: number; height: number };
 }
 
 const { height: windowHeight, scaleHeight } = getDimensions();
@@ -67,7 +69,7 @@ function CategoryIcon({ card, priority }: { card: QuestionCardProps; priority: I
 
 /** The face of one card: header, participants or court, and the answer entry for the question's kind. */
 function QuestionCard(card: QuestionCardProps) {
-  const { _id, cardText, gameType, priority, country, minimumAge } = card;
+  const { _id, cardText, gameType, priority, country, minimumAge, size } = card;
   const texts = questionTexts(cardText, _id);
   const [dateTexts] = useState(() => ({
     date: card.date === undefined ? '' : getDate(card.date, getDateFormat(country, minimumAge)),
@@ -91,7 +93,7 @@ function QuestionCard(card: QuestionCardProps) {
     measureData: card.measureData,
   };
   return (
-    <View testID="question_card" style={styles.card}>
+    <View testID="question_card" style={[styles.card, size]}>
       <CardHeader
         event={texts.event}
         date={dateTexts.date}
@@ -112,7 +114,7 @@ function QuestionCard(card: QuestionCardProps) {
           priority={priority}
         />
       )}
-      <FooterWrapper gameType={gameType} style={styles.footer}>
+      <FooterWrapper gameType={gameType} style={[styles.footer, size && styles.fillingFooter]}>
         <View style={styles.iconPlace}>
           <CategoryIcon card={card} priority={priority} />
         </View>
@@ -152,6 +154,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0.1 * cardWidth,
     paddingTop: iconSize / 2 + 8 * scaleHeight,
     paddingBottom: 10 * scaleHeight,
+  },
+  fillingFooter: {
+    height: undefined,
+    flex: 1,
   },
   iconPlace: {
     position: 'absolute',

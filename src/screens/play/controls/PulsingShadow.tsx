@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../../components/useSvgId';
 import { useNativeDriver } from '../animationDriver';
 
 export interface PulsingShadowProps {
@@ -16,6 +17,7 @@ const DOWN_MS = 400;
 /** A soft glow behind a button that pulses while `animate` is set. */
 export default function PulsingShadow({ animate, color, size }: PulsingShadowProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const gradientId = useSvgId('pulse');
 
   useEffect(() => {
     if (!animate) return undefined;
@@ -45,12 +47,12 @@ export default function PulsingShadow({ animate, color, size }: PulsingShadowPro
     >
       <Svg width={extent} height={extent}>
         <Defs>
-          <RadialGradient id="pulse" cx="50%" cy="50%" r="50%">
+          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
             <Stop offset={size / 2 / (extent / 2)} stopColor={color} stopOpacity={1} />
             <Stop offset={1} stopColor={color} stopOpacity={0} />
           </RadialGradient>
         </Defs>
-        <Circle cx={extent / 2} cy={extent / 2} r={extent / 2} fill="url(#pulse)" />
+        <Circle cx={extent / 2} cy={extent / 2} r={extent / 2} fill={`url(#${gradientId})`} />
       </Svg>
     </Animated.View>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../../components/useSvgId';
 import { useNativeDriver } from '../animationDriver';
 
 export interface RippleEffectProps {
@@ -23,7 +24,8 @@ const FADE_DELAY_MS = 500;
 type Stops = readonly (readonly [offset: number, color: string])[];
 
 /** One radial shadow of the ripple, by its colour stops from the centre (0) to the rim (1). */
-function RadialShadow({ id, stops }: { id: string; stops: Stops }) {
+function RadialShadow({ name, stops }: { name: string; stops: Stops }) {
+  const id = useSvgId(name);
   const radius = AREA / 2;
   return (
     <Svg width={AREA} height={AREA} style={StyleSheet.absoluteFill}>
@@ -93,7 +95,7 @@ export function RippleEffect({
     >
       {/* The outer shadow is a ring from 100 units out to the rim; the inner one brightens towards the rim. */}
       <RadialShadow
-        id="rippleOuter"
+        name="rippleOuter"
         stops={[
           [0, outterShadowFinalColor],
           [OUTER_DISTANCE / (AREA / 2), outterShadowStartColor],
@@ -101,7 +103,7 @@ export function RippleEffect({
         ]}
       />
       <RadialShadow
-        id="rippleInner"
+        name="rippleInner"
         stops={[
           [0, innerShadowStartColor],
           [1, innerShadowFinalColor],

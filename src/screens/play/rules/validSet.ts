@@ -1,4 +1,4 @@
-import { answerKindOf, AnswerKinds, passesRange, type Question } from '../../../api/records';
+import { answerKindOf, AnswerKinds, isCardComplete, passesRange, type Question } from '../../../api/records';
 import { FLY, type Fly, type ValidSet } from '../deck/fly';
 
 const isSet = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
@@ -46,12 +46,14 @@ export function validSet(deck: readonly Question[]): ValidSet {
 }
 
 /**
- * Checks every typed number and score of the game again, as the summary allows edits once the deck is
- * empty, writing each card's `numericInputError`; true when any card has an error.
+ * Checks every card of the game again, as the summary allows edits once the deck is empty: writes each typed
+ * number's and score's `numericInputError`; true when any card has an error or has lost its answer (a second
+ * pick taken back, a text emptied).
  */
 export function recheckAnswers(questions: readonly Question[]): boolean {
   let found = false;
   for (const question of questions) {
+    found = found || !isCardComplete(question);
     const kind = answerKindOf(question);
     if (kind === AnswerKinds.TYPED && question.optionText?.numericInput) {
       const { rangeFrom, rangeTo } = question.optionText;

@@ -1,12 +1,11 @@
 import { TextInput, View } from 'react-native';
 
-import type { Question } from '../../../api/records';
+import { numberLengthLimit, type Question } from '../../../api/records';
 import AppText from '../../../components/AppText';
 import type { CardGameType } from '../card/footerStyles';
 import type { RowStyles } from './rowStyles';
 import { SummaryNumericError } from './SummaryNumericError';
 import type { RowResponse, SelectOption } from './rowTypes';
-import { SUMMARY_NUMBER_LENGTH } from './TextAnswerInput';
 
 export interface CorrectScoreAnswerProps {
   gameType: CardGameType;
@@ -37,7 +36,7 @@ export function CorrectScoreAnswer({ response, questionDetails, onSelectOption, 
       selectTextOnFocus
       keyboardType="numeric"
       returnKeyType="done"
-      maxLength={SUMMARY_NUMBER_LENGTH}
+      maxLength={numberLengthLimit(correctScore)}
       onChangeText={onChange}
       style={style.typedInput}
     />

@@ -26,6 +26,7 @@ import { DecisionIndicator } from './DecisionIndicator';
 import { OptionsRow } from './OptionsRow';
 import { createStyles, type RowStyles } from './rowStyles';
 import type { RowResponse, SelectOption } from './rowTypes';
+import { SummaryMissingAnswer } from './SummaryMissingAnswer';
 import { TextAnswerInput } from './TextAnswerInput';
 
 export interface GameSectionItemProps {
@@ -44,6 +45,8 @@ export interface GameSectionItemProps {
   country?: string | null;
   minimumAge?: readonly RegionAgeRule[];
   enableLeaderboards?: boolean;
+  /** Every card has been through the deck: a card that lost its answer in the summary shows why Confirm is off. */
+  markMissingAnswer?: boolean;
 }
 
 const QUESTION_SIZES = [14, 14, 14, 12];
@@ -111,6 +114,7 @@ export default function GameSectionItem({
   country,
   minimumAge,
   enableLeaderboards,
+  markMissingAnswer = false,
 }: GameSectionItemProps) {
   const [style] = useState(() => createStyles({ gameType, colorsMap }));
   const [fontSize, onQuestionLayout] = useLineAwareFontSize(QUESTION_SIZES);
@@ -147,6 +151,7 @@ export default function GameSectionItem({
               style={style}
             />
           )}
+          {markMissingAnswer && <SummaryMissingAnswer question={questionDetails} style={style} />}
         </View>
       </View>
       {showDecision ? (

@@ -131,6 +131,7 @@ export default function GameSummary(props: GameSummaryProps) {
             historyView={disabled}
             gameType={disabled ? 'trivia' : 'regular'}
             onSelectOption={selectAnswer}
+            markMissingAnswer={allSelected && !disabled}
             country={props.country}
             minimumAge={props.minimumAge}
           />

@@ -1,14 +1,11 @@
 import { TextInput, View } from 'react-native';
 
-import type { Question } from '../../../api/records';
+import { numberLengthLimit, type Question } from '../../../api/records';
 import AppText from '../../../components/AppText';
 import type { CardGameType } from '../card/footerStyles';
 import type { RowStyles } from './rowStyles';
 import { SummaryNumericError } from './SummaryNumericError';
 import type { RowResponse, SelectOption } from './rowTypes';
-
-/** Numbers typed in the summary take at most this many characters, whatever the card's range. */
-export const SUMMARY_NUMBER_LENGTH = 3;
 
 export interface ManualAnswerResultProps {
   gameType: CardGameType;
@@ -64,7 +61,7 @@ export function TextAnswerInput({ gameType, response, questionDetails, onSelectO
             selectTextOnFocus
             keyboardType={numeric ? 'numeric' : 'default'}
             returnKeyType="done"
-            maxLength={numeric ? SUMMARY_NUMBER_LENGTH : undefined}
+            maxLength={numeric ? numberLengthLimit(optionText) : undefined}
             onChangeText={(text) => onSelectOption?.({ questionId: questionDetails._id, userSelection: text })}
             style={style.typedInput}
           />

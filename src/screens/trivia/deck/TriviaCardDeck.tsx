@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { type GameLocales, OUT_OF_TIME, type Question } from '../../../api/records';
 import { QuestionCard } from '../../play/card';
 import { DeckGestureContext } from '../../play/deck';
-import { rotateInterpolate, scaleInterpolate, SHAKE } from './triviaGeometry';
+import { cardHeight, cardWidth, rotateInterpolate, scaleInterpolate, SHAKE } from './triviaGeometry';
 import { FLY, type TriviaFly } from './triviaFly';
 import { createTriviaMotion, type TriviaMotion } from './triviaMotion';
 
@@ -98,7 +98,7 @@ function TriviaCardDeck({ cards, userSelection, locales, outOfTime, renderNextCa
       {flightRunning && renderNextCard && next ? (
         <View pointerEvents="none" style={styles.layer}>
           <Animated.View testID="trivia_deck_next" style={{ transform: transforms.next }}>
-            <QuestionCard key={next._id} {...next} cardText={locales} gameType="trivia" priority="normal" />
+            <QuestionCard key={next._id} {...next} cardText={locales} gameType="trivia" priority="normal" size={CARD_SIZE} />
           </Animated.View>
         </View>
       ) : null}
@@ -106,7 +106,7 @@ function TriviaCardDeck({ cards, userSelection, locales, outOfTime, renderNextCa
         <View pointerEvents="box-none" style={styles.layer}>
           <Animated.View testID="trivia_deck_top" pointerEvents={locked ? 'none' : 'auto'} {...motion.panHandlers} style={{ transform: transforms.top }}>
             <DeckGestureContext.Provider value={motion}>
-              <QuestionCard key={top._id} {...top} cardText={locales} gameType="trivia" priority="high" />
+              <QuestionCard key={top._id} {...top} cardText={locales} gameType="trivia" priority="high" size={CARD_SIZE} />
             </DeckGestureContext.Provider>
           </Animated.View>
         </View>
@@ -116,6 +116,8 @@ function TriviaCardDeck({ cards, userSelection, locales, outOfTime, renderNextCa
 }
 
 export default memo(TriviaCardDeck);
+
+const CARD_SIZE = { width: cardWidth, height: cardHeight };
 
 const styles = StyleSheet.create({
   deck: {
