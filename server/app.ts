@@ -1,4 +1,5 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { LOCAL_PORTS } from '../src/config/localPorts';
 import { StandInContext } from './context';
 import { firebaseIdentity, type IdentityProvider } from './firebaseIdentity';
 import { registerCors } from './hooks/cors';
@@ -46,7 +47,7 @@ const BODY_LIMIT = 1024 * 1024;
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const context = new StandInContext(
     options.identity ?? firebaseIdentity(),
-    options.baseUrl ?? 'http://127.0.0.1:8000',
+    options.baseUrl ?? `http://127.0.0.1:${LOCAL_PORTS.api}`,
     options.now ?? Date.now,
     options.notify,
   );

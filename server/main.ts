@@ -1,11 +1,12 @@
 import type { AddressInfo } from 'node:net';
+import { LOCAL_PORTS } from '../src/config/localPorts';
 import { buildStandIn } from './app';
 import { announceListening } from './listeningLine';
 
 const HOST = '127.0.0.1';
 
 function portFromEnvironment(): number {
-  const text = process.env.PORT ?? '8000';
+  const text = process.env.PORT ?? String(LOCAL_PORTS.api);
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number (0 for any free one), got "${text}"`);

@@ -8,6 +8,7 @@ import type { AddedGames, AddGamesBody, AdminBanners, AdminPlayer, PlayerSeed } 
 import type { StoredConfig } from './records/config';
 import type { RecordedRequest } from './requestLog';
 import { STAND_IN_NAME } from './standInName';
+import { LOCAL_PORTS } from '../src/config/localPorts';
 
 export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSeed } from './records/admin';
 
@@ -20,7 +21,7 @@ export { SEARCH_TRIO } from './fixtures/leaderboards';
 /** The password of the demo player's emulator account. */
 export const DEMO_PASSWORD = 'Demo-pass-2024';
 
-export const DEFAULT_PORT = 8000;
+export const DEFAULT_PORT = LOCAL_PORTS.api;
 const START_TIMEOUT_MS = 20000;
 
 export interface StandInHandle {
