@@ -17,6 +17,7 @@ export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSe
 export { GAME_IDS } from './fixtures/games';
 export { DEMO_PLAYER, DEMO_RANKS, FRIEND_PLAYER } from './fixtures/players';
 export { SEARCH_TRIO } from './fixtures/leaderboards';
+export { authorizationDigest } from './requestLog';
 
 /** The password of the demo player's emulator account. */
 export const DEMO_PASSWORD = 'Demo-pass-2024';

@@ -16,7 +16,10 @@ interface RecordedRequest {
   /** The address as sent, query included (secrets blanked). */
   url: string;
   query: Record<string, unknown>;
+  /** The headers as sent, but `authorization` kept as "Bearer [redacted]". */
   headers: Record<string, string | undefined>;
+  /** The SHA-256 (hex) of the authorization header as sent, when there was one. */
+  authorizationDigest?: string;
   /** The JSON body as the app sent it. */
   body: unknown;
 }
