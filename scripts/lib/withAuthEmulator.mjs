@@ -104,3 +104,21 @@ export async function withAuthEmulator(work, { showMail = false, ports } = {}) {
     config.remove();
   }
 }
+
+async function answers(host) {
+  try {
+    return (await fetch(`http://${host}/`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Runs `work` with a sign-in emulator: the one FIREBASE_AUTH_EMULATOR_HOST names when it answers (a runner started
+ * it), else one started for the run as `withAuthEmulator` does.
+ */
+export async function withSomeAuthEmulator(work) {
+  const named = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (named && (await answers(named))) return work({ ...process.env });
+  return withAuthEmulator(work);
+}
