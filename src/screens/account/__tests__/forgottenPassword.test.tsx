@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 
 const uniqueEmail = () => `reset-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@screens.test`;
 const currentRoute = () => navigationRef.getCurrentRoute();

@@ -7,16 +7,16 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setLoginErrorMessage, setProfile } from '../../../state/actions';
+import { settle } from '../../../testSupport/settle';
 
 const PASSWORD = 'Secret-pass-1';
 const uniqueEmail = () => `login-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@screens.test`;
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 const field = (testID: string) => screen.getByTestId(testID);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openLoginExisting(params: object = { onFinishGoTo: Screens.Play }) {
   const view = await renderWithStore(<AppNavigator />);

@@ -8,12 +8,13 @@ import { socialAuth } from '../../../api/socialAuth';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { navigationRef } from '../../../routes/navigationRef';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setRegistered, setRegisterErrorMessage, stopLoading } from '../../../state/actions';
 import { initialConfig, initialRegistration, type RootState } from '../../../state/reducers';
 import { termsWords } from '../registration/TermsText';
+import { settle } from '../../../testSupport/settle';
 
 const FORM_FIELDS = ['name', 'email', 'phone', 'username', 'dateOfBirth', 'country', 'region'];
 const FIELD_IDS = /^social_registration_(name|dob|country|region|prefix|phone|username|email|password|referralCode|check_box)$/;
@@ -22,7 +23,6 @@ const PASSWORD = 'Secret-pass-1';
 const shownFields = () => screen.queryAllByTestId(FIELD_IDS).map((element) => element.props.testID.replace('social_registration_', ''));
 const field = (name: string) => screen.getByTestId(`social_registration_${name}`);
 const currentRoute = () => navigationRef.getCurrentRoute();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const actionsOf = (dispatched: jest.SpyInstance, type: string) =>
   dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === type);
 
