@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../analytics';
 import { EVENTS } from '../../../analytics';
@@ -190,10 +190,12 @@ describe('Registration', () => {
     const { store } = await openRegistration({ authProvider: 'Facebook', name: 'Fay Book', email: 'f@screens.test' });
     const logged = loggedEvents();
     await fireEvent.press(field('login'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(currentRoute()?.name).toBe(Screens.Login);
-    expect(store.getState().RegistrationReducer).toMatchObject({ name: null, email: null, authProvider: null, country: 'US', region: 'IA' });
-    expect(logged()).toContain(EVENTS.REGISTRATION_ABANDONMENT);
+    // The stored answers are read back, and the abandonment counted, after the way back has been taken.
+    await waitFor(() => {
+      expect(currentRoute()?.name).toBe(Screens.Login);
+      expect(store.getState().RegistrationReducer).toMatchObject({ name: null, email: null, authProvider: null, country: 'US', region: 'IA' });
+      expect(logged()).toContain(EVENTS.REGISTRATION_ABANDONMENT);
+    });
   });
 
   it('stays beneath the terms page of the sign-in flow, so its form, tick and finish route outlive a visit', async () => {
