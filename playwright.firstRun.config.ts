@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { LOCAL_PORTS } from './src/config/localPorts';
 import browserTests from './playwright.config';
 
 /**
@@ -12,5 +13,8 @@ export default defineConfig({
   testMatch: '*.firstRun.ts',
   globalSetup: './e2e/firstRun/npmStart.ts',
   timeout: 180_000,
+  // npm start serves one app on its fixed ports.
+  workers: 1,
+  use: { ...browserTests.use, baseURL: `http://127.0.0.1:${LOCAL_PORTS.web}` },
   webServer: undefined,
 });

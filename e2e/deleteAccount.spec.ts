@@ -14,10 +14,10 @@ async function openDeletion(page: Page) {
   await expect(page.getByTestId('delete_account_screen')).toBeVisible();
 }
 
-/** The bearer of the signed-in session, as the app sent it with the signed-in games. */
+/** The digest of the signed-in session's bearer, as the app sent it with the signed-in games. */
 async function signedInBearer(request: APIRequestContext) {
   const [games] = await standIn(request).requests('/v3/Games/user');
-  return games.headers.authorization;
+  return games.authorizationDigest;
 }
 
 const playerExists = async (request: APIRequestContext) =>
@@ -37,7 +37,8 @@ test('deleting signs out, leads to the sign-in and deletes the game account with
   await expect.poll(async () => (await server.requests('/v1/users/deleteAccount')).length).toBe(1);
   const [deletion] = await server.requests('/v1/users/deleteAccount');
   expect(deletion.method).toBe('DELETE');
-  expect(deletion.headers.authorization).toBe(bearer);
+  expect(bearer).toBeDefined();
+  expect(deletion.authorizationDigest).toBe(bearer);
   expect(await playerExists(request)).toBe(false);
   // The sign-out of a deletion takes a logged-out token and leaves the notification topics alone.
   await expect.poll(async () => (await server.requests('/v1/auth/init')).length).toBeGreaterThan(0);

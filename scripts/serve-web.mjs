@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -19,6 +19,15 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * The page's head names the stand-in and the sign-in emulator a local build is to reach when they are not on the
+ * usual ports (each parallel test worker has its own).
+ */
+function addressTags({ api, auth }) {
+  const tag = (name, content) => (content ? `<meta name="${name}" content="${content.replace(/[^A-Za-z0-9.:/]/g, '')}">` : '');
+  return tag('flick-local-api', api) + tag('flick-local-auth', auth);
+}
+
 function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = path.normalize(path.join(root, decoded));
@@ -32,12 +41,17 @@ function fileFor(root, urlPath) {
   return path.join(root, 'index.html');
 }
 
-/** Serves an exported web build (dist/ unless told otherwise); unknown paths fall back to index.html. */
-export function serveWeb(port = PORTS.web, folder = DIST) {
+/**
+ * Serves an exported web build (dist/ unless told otherwise); unknown paths fall back to index.html. `addresses`
+ * (`api`: the stand-in's origin, `auth`: the emulator's host:port) points the page at servers off the usual ports.
+ */
+export function serveWeb(port = PORTS.web, folder = DIST, addresses = {}) {
   const root = path.resolve(folder);
-  if (!existsSync(path.join(root, 'index.html'))) {
+  const page = path.join(root, 'index.html');
+  if (!existsSync(page)) {
     return Promise.reject(new Error(`No web export in ${root}: run node scripts/build-web.mjs --all first.`));
   }
+  const tags = addressTags(addresses);
   const server = http.createServer((request, response) => {
     let file;
     try {
@@ -47,16 +61,17 @@ export function serveWeb(port = PORTS.web, folder = DIST) {
       return;
     }
     response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    if (file === page && tags) response.end(readFileSync(page, 'utf8').replace('<head>', `<head>${tags}`));
+    else createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-// node scripts/serve-web.mjs [folder] [port]
+// node scripts/serve-web.mjs [folder] [port] [stand-in origin] [emulator host:port]
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [folder = DIST, portText] = process.argv.slice(2);
+  const [folder = DIST, portText, api, auth] = process.argv.slice(2);
   const port = Number(portText) || Number(process.env.PORT) || PORTS.web;
-  serveWeb(port, folder).then(
+  serveWeb(port, folder, { api, auth }).then(
     () => console.log(`Web app served at http://127.0.0.1:${port}`),
     (error) => {
       console.error(error.message);

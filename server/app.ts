@@ -1,7 +1,9 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { LOCAL_PORTS } from '../src/config/localPorts';
 import { StandInContext } from './context';
 import { firebaseIdentity, type IdentityProvider } from './firebaseIdentity';
-import { registerCors } from './hooks/cors';
+import { appOrigins, registerCors } from './hooks/cors';
+import { registerHostCheck } from './hooks/hostCheck';
 import { registerFaults } from './hooks/faults';
 import { registerJsonBodies } from './hooks/jsonBodies';
 import { registerRecording } from './hooks/recording';
@@ -31,6 +33,8 @@ export interface StandInOptions {
   /** Firebase Authentication; firebase-admin against the emulator unless given. */
   identity?: IdentityProvider;
   now?: () => number;
+  /** The web pages that may call the game routes; the app's exports on the usual web ports unless given. */
+  appOrigins?: readonly string[];
   /** Where the stand-in tells a person at the console what a real service would send them (SMS codes). */
   notify?: (line: string) => void;
 }
@@ -46,7 +50,7 @@ const BODY_LIMIT = 1024 * 1024;
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const context = new StandInContext(
     options.identity ?? firebaseIdentity(),
-    options.baseUrl ?? 'http://127.0.0.1:8000',
+    options.baseUrl ?? `http://127.0.0.1:${LOCAL_PORTS.api}`,
     options.now ?? Date.now,
     options.notify,
   );
@@ -73,7 +77,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   registerJsonBodies(app);
-  registerCors(app);
+  registerHostCheck(app);
+  registerCors(app, options.appOrigins ?? appOrigins());
   registerRecording(app, context);
   registerFaults(app, context);
 

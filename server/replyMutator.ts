@@ -151,10 +151,15 @@ export function chooseMutation(value: unknown, random: () => number, within: Rep
   return { kind, path: site.path, value: otherType(current, random) };
 }
 
+/** One mutation of a copy of the reply, drawn from `random` (which may have been drawn from before). */
+export function mutateReplyWith(reply: unknown, random: () => number): MutatedReply {
+  const mutation = chooseMutation(reply, random);
+  return { reply: mutation ? applyMutation(reply, mutation) : reply, mutation };
+}
+
 /** One seeded mutation of a copy of the reply: the same seed gives the same mutation of the same reply. */
 export function mutateReply(reply: unknown, seed: number): MutatedReply {
-  const mutation = chooseMutation(reply, seededRandom(seed));
-  return { reply: mutation ? applyMutation(reply, mutation) : reply, mutation };
+  return mutateReplyWith(reply, seededRandom(seed));
 }
 
 /**

@@ -8,6 +8,7 @@ import type { AddedGames, AddGamesBody, AdminBanners, AdminPlayer, PlayerSeed } 
 import type { StoredConfig } from './records/config';
 import type { RecordedRequest } from './requestLog';
 import { STAND_IN_NAME } from './standInName';
+import { LOCAL_PORTS } from '../src/config/localPorts';
 
 export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSeed } from './records/admin';
 
@@ -16,11 +17,12 @@ export type { AddGamesBody, AdminBanners, AdminGameRecord, AdminPlayer, PlayerSe
 export { GAME_IDS } from './fixtures/games';
 export { DEMO_PLAYER, DEMO_RANKS, FRIEND_PLAYER } from './fixtures/players';
 export { SEARCH_TRIO } from './fixtures/leaderboards';
+export { authorizationDigest } from './requestLog';
 
 /** The password of the demo player's emulator account. */
 export const DEMO_PASSWORD = 'Demo-pass-2024';
 
-export const DEFAULT_PORT = 8000;
+export const DEFAULT_PORT = LOCAL_PORTS.api;
 const START_TIMEOUT_MS = 20000;
 
 export interface StandInHandle {

@@ -4,13 +4,15 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { LOCAL_PORTS } from '../../src/config/localPorts';
+
 /** The working tree, whose committed state the first run clones. */
 const WORKING_TREE = path.resolve(__dirname, '..', '..');
 
 /** `npm start` prints this once everything listens. */
 const READY_LINE = 'Press Ctrl+C to stop.';
 /** The stand-in, the web app and the sign-in emulator: nothing may listen here once `npm start` has stopped. */
-const PORTS = [8000, 8080, 9099];
+const PORTS = [LOCAL_PORTS.api, LOCAL_PORTS.web, LOCAL_PORTS.auth];
 /** A fresh clone builds the web app before anything listens. */
 const START_TIMEOUT_MS = 10 * 60_000;
 const STOP_TIMEOUT_MS = 30_000;

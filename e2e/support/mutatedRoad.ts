@@ -2,6 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { openSignedIn } from './signedIn';
 import { standIn } from './standIn';
+import { WORKER_WEB_URL } from './worker';
 
 /** One stretch of the main road: what the player does while the replies of `routes` come back mutated. */
 export interface RoadStep {
@@ -31,7 +32,7 @@ export interface WalkReport {
 }
 
 /** The bench opens its own browser: the context the browser tests get from their configuration. */
-const ROAD_CONTEXT = { baseURL: 'http://127.0.0.1:8080', viewport: { width: 375, height: 667 } };
+const ROAD_CONTEXT = { baseURL: WORKER_WEB_URL, viewport: { width: 375, height: 667 } };
 
 /** How long a screen may take to settle: its loading indicators gone, something drawn. */
 const SETTLE_MS = 15_000;

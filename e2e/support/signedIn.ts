@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { initializeApp } from 'firebase/app';
-import { connectAuthEmulator, inMemoryPersistence, initializeAuth, signInWithEmailAndPassword } from 'firebase/auth';
+import { connectAuthEmulator, inMemoryPersistence, initializeAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 
 import {
   createEmulatorUser,
@@ -17,15 +17,20 @@ import { STAND_IN } from './standIn';
 const WEB_APP = { apiKey: 'demo-flick-key', authDomain: 'demo-flick.firebaseapp.com', projectId: 'demo-flick' };
 const KEPT_SIGN_IN_KEY = `firebase:authUser:${WEB_APP.apiKey}:[DEFAULT]`;
 
-const nodeAuth = (() => {
+let nodeAuth: Auth | undefined;
+
+/** The SDK's sign-in in this process, made at first use: listing or loading the tests needs no emulator. */
+function emulatorAuth(): Auth {
+  if (nodeAuth) return nodeAuth;
   const auth = initializeAuth(initializeApp(WEB_APP, 'e2e-sign-in'), { persistence: inMemoryPersistence });
   connectAuthEmulator(auth, emulatorUrl(), { disableWarnings: true });
+  nodeAuth = auth;
   return auth;
-})();
+}
 
 /** The sign-in as the web build keeps it in local storage, made by the same SDK from a real emulator sign-in. */
 async function keptSignIn(email: string, password: string): Promise<string> {
-  const { user } = await signInWithEmailAndPassword(nodeAuth, email, password);
+  const { user } = await signInWithEmailAndPassword(emulatorAuth(), email, password);
   return JSON.stringify(user.toJSON());
 }
 

@@ -2,12 +2,13 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { FaultRule } from '../../server/faults';
 import type { AdminBanners, AdminGameRecord } from '../../server/records/admin';
+import { WORKER_STAND_IN } from './worker';
 
 /** Where the stand-in serves the asset bucket's pictures. */
 const ASSETS_PREFIX = '/assets/';
 
-/** The stand-in game server that the web build talks to. */
-export const STAND_IN = 'http://127.0.0.1:8000';
+/** The stand-in game server that the web build talks to: this worker's own. */
+export const STAND_IN = WORKER_STAND_IN;
 
 interface RecordedRequest {
   method: string;
@@ -15,7 +16,10 @@ interface RecordedRequest {
   /** The address as sent, query included (secrets blanked). */
   url: string;
   query: Record<string, unknown>;
+  /** The headers as sent, but `authorization` kept as "Bearer [redacted]". */
   headers: Record<string, string | undefined>;
+  /** The SHA-256 (hex) of the authorization header as sent, when there was one. */
+  authorizationDigest?: string;
   /** The JSON body as the app sent it. */
   body: unknown;
 }

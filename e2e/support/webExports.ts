@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { EDITION_KEYS, type EditionKey } from '../../src/config/buildSettingValues';
+import { emulatorHostOf, WORKER_PORTS, WORKER_STAND_IN } from './worker';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -13,12 +14,12 @@ export interface WebExport {
   url: string;
 }
 
-/** Every edition's export: the default one in dist/ on the configured port, the others beside it, one port each. */
+/** Every edition's export: the default one in dist/ on this worker's web port, the others beside it, one port each. */
 export const WEB_EXPORTS: readonly WebExport[] = EDITION_KEYS.map((key, index) => ({
   key,
   folder: key === 'ondra' ? path.join(ROOT, 'dist') : path.join(ROOT, 'dist-editions', key),
-  port: 8080 + index,
-  url: `http://127.0.0.1:${8080 + index}/`,
+  port: WORKER_PORTS.web + index,
+  url: `http://127.0.0.1:${WORKER_PORTS.web + index}/`,
 }));
 
 async function answers(url: string): Promise<boolean> {
@@ -35,7 +36,8 @@ async function answers(url: string): Promise<boolean> {
  */
 export async function serveExport(build: WebExport): Promise<() => void> {
   if (build.key === 'ondra') return () => undefined;
-  const server = spawn(process.execPath, [path.join(ROOT, 'scripts', 'serve-web.mjs'), build.folder, String(build.port)], {
+  const addresses = [WORKER_STAND_IN, emulatorHostOf(WORKER_PORTS) ?? ''];
+  const server = spawn(process.execPath, [path.join(ROOT, 'scripts', 'serve-web.mjs'), build.folder, String(build.port), ...addresses], {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   let failure = '';

@@ -82,7 +82,7 @@ describe('malformed requests', () => {
       },
     });
     expect(reply.status).toBe(204);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
     expect(reply.headers.get('access-control-allow-headers')).toBe(
       'authorization,bannerimpressions,client,content-type,locale,versionnumber',
     );

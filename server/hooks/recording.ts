@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
-import type { RecordedRequest } from '../requestLog';
+import { authorizationDigest, redactedAuthorization, type RecordedRequest } from '../requestLog';
 
 export const ADMIN_PREFIX = '/__admin/';
 
@@ -36,6 +36,15 @@ declare module 'fastify' {
   }
 }
 
+function headersWithoutSecrets(headers: RecordedRequest['headers']): Pick<RecordedRequest, 'headers' | 'authorizationDigest'> {
+  const { authorization } = headers;
+  if (authorization === undefined) return { headers: { ...headers } };
+  return {
+    headers: { ...headers, authorization: redactedAuthorization(authorization) },
+    authorizationDigest: authorizationDigest(authorization),
+  };
+}
+
 /** Keeps every request but the admin ones, so tests can check what the app sent. */
 export function registerRecording(app: FastifyInstance, context: StandInContext): void {
   app.decorateRequest('recorded', null);
@@ -46,7 +55,7 @@ export function registerRecording(app: FastifyInstance, context: StandInContext)
       path: request.url.split('?')[0],
       url: addressWithoutSecrets(request.url),
       query: queryWithoutSecrets({ ...(request.query as Record<string, unknown>) }),
-      headers: { ...request.headers },
+      ...headersWithoutSecrets(request.headers),
       body: undefined,
       at: context.now(),
     };

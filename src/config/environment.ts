@@ -1,4 +1,5 @@
 import { buildSettings } from './buildSettings';
+import { localAddresses } from './localAddresses';
 import type { BuildSettings } from './parseBuildSettings';
 
 /** Addresses and switches of the environment a build talks to. */
@@ -29,8 +30,6 @@ type EnvironmentSettings = Pick<
   | 'PROD_ASSETS_URL'
 >;
 
-/** The local stand-in server answers for the game server, the data feed, the asset bucket and the Graph API. */
-const LOCAL_SERVER = 'http://127.0.0.1:8000';
 const GRAPH_API = 'https://graph.facebook.com';
 
 function withTrailingSlash(address: string): string {
@@ -41,17 +40,20 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-/** Chooses the environment record for the build; an unknown `BUILD` stops the start. */
-export function buildEnvironment(settings: EnvironmentSettings): Environment {
+/**
+ * Chooses the environment record for the build; an unknown `BUILD` stops the start. In a local build the stand-in
+ * server (`localServer`, no trailing "/") answers for the game server, the data feed, the asset bucket and the Graph API.
+ */
+export function buildEnvironment(settings: EnvironmentSettings, localServer = localAddresses().api): Environment {
   const shared = { client: settings.CLIENT, ratingsLink: settings.IOS_URL };
   switch (settings.BUILD) {
     case 'local':
       return {
         ...shared,
-        apiURL: `${LOCAL_SERVER}/`,
-        datafeedAPI: `${LOCAL_SERVER}/datafeed`,
-        buckets: { assets: `${LOCAL_SERVER}/assets` },
-        graphAPI: `${LOCAL_SERVER}/graph`,
+        apiURL: `${localServer}/`,
+        datafeedAPI: `${localServer}/datafeed`,
+        buckets: { assets: `${localServer}/assets` },
+        graphAPI: `${localServer}/graph`,
         debug: true,
       };
     case 'stage':

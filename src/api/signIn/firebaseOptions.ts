@@ -2,11 +2,12 @@ import type { FirebaseOptions } from 'firebase/app';
 
 import type { BuildKey } from '../../config/buildSettingValues';
 import { buildSettings } from '../../config/buildSettings';
+import { localAddresses } from '../../config/localAddresses';
 
 /** The local environment signs in against the Auth emulator of this demo project. */
 export const EMULATOR_PROJECT_ID = 'demo-flick';
-/** The emulator's usual address, unless the emulator runner names another (as it does for a test run). */
-export const AUTH_EMULATOR_URL = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099'}`;
+/** The emulator's usual address, unless the emulator runner or the page serving the web build names another. */
+export const AUTH_EMULATOR_URL = `http://${localAddresses().authEmulator}`;
 
 const emulatorOptions: FirebaseOptions = {
   apiKey: 'demo-flick-key',

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics';
-import { renderWithStore } from '../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { ActionTypes } from '../../state/actionTypes';
 import { initialiseApp } from '../../state/actions';
 import { initialAppContext, initialConfig, initialErrors, type RootState } from '../../state/reducers';

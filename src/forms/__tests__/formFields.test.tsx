@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { reduxForm, submit } from 'redux-form';
 
-import { renderWithStore } from '../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { colors } from '../../theme';
 import { FormInputField } from '../FormInputField';
 import { PickerField } from '../PickerField';

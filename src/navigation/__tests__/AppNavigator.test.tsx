@@ -5,7 +5,7 @@ import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../../routes/navigationRef';
 import { Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
-import { renderWithStore } from './support/renderWithStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 const signedIn = {
   AppContextReducer: { ...initialAppContext, loggedIn: true },

@@ -9,7 +9,7 @@ import { initialAppContext } from '../../state/reducers';
 import { AppNavigator } from '../AppNavigator';
 import { routeWayBack } from '../routeWayBack';
 import { openRoute } from './support/openRoute';
-import { renderWithStore } from './support/renderWithStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 // Screens that throw while drawing as long as their name is in the set; each counts its draws.
 const mockFailing = new Set<string>();

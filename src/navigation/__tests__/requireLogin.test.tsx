@@ -11,7 +11,7 @@ import { navigationRef } from '../../routes/navigationRef';
 import { requireLogin } from '../requireLogin';
 import { Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
-import { renderWithStore } from './support/renderWithStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 const signedIn = { AppContextReducer: { ...initialAppContext, loggedIn: true } };
 

@@ -1,16 +1,16 @@
-import { act } from '@testing-library/react-native';
+
 
 import { serviceRecorder } from '../../analytics/services/serviceRecorder';
 import { initialAppContext } from '../../state/reducers';
 import { AppNavigator } from '../AppNavigator';
 import { type RouteName, Screens } from '../../routes/Screens';
 import { openRoute } from './support/openRoute';
-import { renderWithStore } from './support/renderWithStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { settle } from '../../testSupport/settle';
 
 const signedIn = { AppContextReducer: { ...initialAppContext, loggedIn: true } };
 
 // Screen views are sent after a promise step.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function screenViews(): string[] {
   return serviceRecorder

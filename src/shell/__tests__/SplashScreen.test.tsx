@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { renderWithStore, testStore } from '../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore, testStore } from '../../testSupport/renderWithStore';
 import { navigationRef } from '../../routes/navigationRef';
 import { Screens } from '../../routes/Screens';
 import { ActionTypes } from '../../state/actionTypes';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { openRoute } from '../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import { Screens } from '../../routes/Screens';
 import { initialAppContext, initialConfig } from '../../state/reducers';
 

@@ -1,4 +1,4 @@
-import { confirmEmulatorPasswordReset, deleteEmulatorUser, passwordResetCodes } from '../../../server/testing';
+import { authorizationDigest, confirmEmulatorPasswordReset, deleteEmulatorUser, passwordResetCodes } from '../../../server/testing';
 import { type AuthUser, signInService } from '../../api/signIn';
 import { translate } from '../../localisation';
 import { ActionTypes } from '../../state/actionTypes';
@@ -100,7 +100,7 @@ describe('signing up', () => {
       () => admin().requests({ method: 'POST', path: 'Notification' }),
       (sent) => sent.length === 3,
     );
-    expect(switches.map((sent) => sent.headers.authorization)).toEqual(Array(3).fill(`Bearer ${state.AppContextReducer.token}`));
+    expect(switches.map((sent) => sent.authorizationDigest)).toEqual(Array(3).fill(authorizationDigest(`Bearer ${state.AppContextReducer.token}`)));
   });
 
   it('without phone verification signs the player in at once and loads no games yet', async () => {
@@ -202,7 +202,7 @@ describe('signing out', () => {
     expect(state.SettingsReducer).toMatchObject({ newsNotifications: false, predictorNotifications: false, triviaNotifications: false });
     expect(await LocalStorage.getNewsNotifications()).toBe(true);
     expect(topics[1].body).toEqual({ subscribe: false, deviceId: pushStandIn.token });
-    expect(topics[1].headers.authorization).toBe(`Bearer ${signedInToken}`);
+    expect(topics[1].authorizationDigest).toBe(authorizationDigest(`Bearer ${signedInToken}`));
     expect(await admin().requests({ path: 'v3/Games' })).toEqual(
       expect.arrayContaining([expect.objectContaining({ path: '/v3/Games' })]),
     );

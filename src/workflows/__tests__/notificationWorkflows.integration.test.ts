@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { authorizationDigest } from '../../../server/testing';
 import { ActionTypes } from '../../state/actionTypes';
 import {
   getNotificationStatus,
@@ -51,7 +52,7 @@ describe('a switch change', () => {
     expect(others).toEqual([]);
     expect(sent.path).toBe(`/v1/notification/${path}`);
     expect(sent.body).toEqual({ settingValue, deviceId: PUSH_TOKEN });
-    expect(sent.headers.authorization).toBe(`Bearer ${AppContextReducer.token}`);
+    expect(sent.authorizationDigest).toBe(authorizationDigest(`Bearer ${AppContextReducer.token}`));
   });
 
   it('sends each switch of one change on its own, predictor, trivia, then news', async () => {

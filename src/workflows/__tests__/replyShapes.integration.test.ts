@@ -1,8 +1,9 @@
-import { describeMutation, mutateReply, seededRandom } from '../../../server/replyMutator';
+import { describeMutation } from '../../../server/replyMutator';
 import { serviceRecorder } from '../../analytics/services/serviceRecorder';
 import { translate } from '../../localisation';
 import type { RootState } from '../../state/reducers';
 import { crashReportSettings } from '../requestErrors';
+import { drawMalformedCase } from './support/malformedCase';
 import { type RecordedReply, type RecordedScenario, recordingBase } from './support/replyRecorder';
 import { recordScenarios } from './support/replyScenarios';
 import { popupsOf, raisedFlags, type ReplacedReply, replay, type ReplayOutcome } from './support/replayCase';
@@ -14,22 +15,14 @@ jest.setTimeout(240000);
 const { admin, url } = withStandIn();
 let scenarios: RecordedScenario[] = [];
 let catalogue: RecordedReply[] = [];
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
   recordingBase.url = url();
   scenarios = await recordScenarios(admin(), url());
   catalogue = scenarios.flatMap((scenario) => scenario.replies);
-  process.on('unhandledRejection', onUnhandled);
 }, 120000);
 
-afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-});
-
 beforeEach(() => {
-  unhandled.length = 0;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -49,7 +42,6 @@ function soundnessFaults(outcome: ReplayOutcome): string[] {
   const popups = popupsOf(outcome.actions).length;
   return [
     ...outcome.escaped,
-    ...unhandled.map((reason) => `unhandled rejection: ${String(reason)}`),
     ...raisedFlags(outcome.state).map((flag) => `${flag} is still raised`),
     ...shapeFaults(outcome.state),
     ...(popups > 1 ? [`${popups} popups`] : []),
@@ -271,33 +263,40 @@ describe('a reply of any shape lowers the loading flag, keeps every slice in sha
 const BASE_SEED = Number(process.env.MALFORMED_SEED ?? 20261226);
 const MALFORMED_CASES = 1200;
 
+const caseIndices = (): number[] => {
+  const only = process.env.MALFORMED_CASE;
+  return only === undefined ? Array.from({ length: MALFORMED_CASES }, (_, index) => index) : [Number(only)];
+};
+
+/** Lets a rejection nobody handled during the case reach Jest while the case is still the running test. */
+const rejectionsReported = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Each case is a test of its own, named by its index and seed: a rejection nobody handles fails that case (Jest
+ * reports it against the running test), and a failure names what to replay.
+ */
 describe('the malformed-reply run', () => {
-  it(`feeds ${MALFORMED_CASES} seeded mutations of the stand-in's replies through every workflow that reads one`, async () => {
-    const only = process.env.MALFORMED_CASE === undefined ? undefined : Number(process.env.MALFORMED_CASE);
-    const failures: string[] = [];
-    let mutated = 0;
-    for (let index = only ?? 0; index < (only === undefined ? MALFORMED_CASES : only + 1); index += 1) {
-      const seed = BASE_SEED + index;
+  let mutated = 0;
+
+  it.each(caseIndices().map((index) => ({ index, seed: BASE_SEED + index })))(
+    'case $index (seed $seed) feeds a seeded mutation of a stand-in reply through a workflow that reads it',
+    async ({ index, seed }) => {
       const recorded = scenarios[index % scenarios.length];
-      const targets = recorded.replies
-        .map((reply, position) => ({ reply, position }))
-        .filter(({ reply }) => reply.status < 300 && typeof reply.body === 'object' && reply.body !== null);
-      const target = targets[Math.floor(seededRandom(seed)() * targets.length)];
-      const { reply: body, mutation } = mutateReply(target.reply.body, seed);
-      if (mutation) mutated += 1;
-      unhandled.length = 0;
+      const drawn = drawMalformedCase(recorded.replies, seed);
+      if (!drawn) throw new Error(`The scenario ${recorded.name} has no successful JSON reply to mutate`);
+      if (drawn.mutation) mutated += 1;
       const outcome = await replay(recorded, {
-        replace: (_reply, position) => (position === target.position ? { body } : undefined),
+        replace: (_reply, position) => (position === drawn.position ? { body: drawn.reply } : undefined),
         catalogue,
       });
       const faults = soundnessFaults(outcome);
-      if (faults.length > 0) {
-        failures.push(
-          `case ${index} (seed ${seed}), ${recorded.name}, ${target.reply.method} ${target.reply.url}, ${describeMutation(mutation)}: ${faults.join('; ')}`,
-        );
-      }
-    }
-    expect(failures).toEqual([]);
-    expect(mutated).toBeGreaterThanOrEqual(only === undefined ? 1000 : 1);
+      await rejectionsReported();
+      const what = `${recorded.name}, ${drawn.target.method} ${drawn.target.url}, ${describeMutation(drawn.mutation)}`;
+      expect({ case: what, faults }).toEqual({ case: what, faults: [] });
+    },
+  );
+
+  it(`mutated a reply in nearly every one of the ${MALFORMED_CASES} cases`, () => {
+    expect(mutated).toBeGreaterThanOrEqual(process.env.MALFORMED_CASE === undefined ? 1000 : 1);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { initialGameCentre } from '../../../state/reducers';
 import { ActionTypes } from '../../../state/actionTypes';
 import { bannerForm, campaignForm } from '../bannerForm';

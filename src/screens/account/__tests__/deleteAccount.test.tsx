@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { setAuthToken } from '../../../state/actions';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialAppContext } from '../../../state/reducers';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordResetCodes } from '../../../../server/testing';
 import { signInService } from '../../../api/signIn';
@@ -7,14 +7,20 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
+import { submissionEnded } from '../../../testSupport/formSubmission';
+import { FORGOTTEN_PASSWORD_FORM } from '../ForgottenPassword';
+import type { AppStore } from '../../../state/store';
 
 const uniqueEmail = () => `reset-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@screens.test`;
 const currentRoute = () => navigationRef.getCurrentRoute();
 const field = (testID: string) => screen.getByTestId(testID);
 
+let shownStore: AppStore | undefined;
+
 async function openForgottenPassword() {
   const view = await renderWithStore(<AppNavigator />);
+  shownStore = view.store;
   await openRoute(Screens.Login, { onFinishGoTo: Screens.Play });
   await openRoute(Screens.ForgottenPassword);
   return view;
@@ -23,7 +29,8 @@ async function openForgottenPassword() {
 async function submit(email: string) {
   await fireEvent.changeText(field('forgotten_password_email'), email);
   await fireEvent.press(field('forgotten_password_button'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Until the reset was asked for and answered (or the form's rules refused it).
+  await waitFor(() => expect(shownStore && submissionEnded(shownStore, FORGOTTEN_PASSWORD_FORM)).toBe(true));
 }
 
 async function emailAccount(): Promise<string> {

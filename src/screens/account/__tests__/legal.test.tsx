@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { setLegalText } from '../../../state/actions';
 import { initialAppContext, initialConfig } from '../../../state/reducers';
 import { closeControlTop } from '../closeControlTop';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type SignInResult, signInService } from '../../../api/signIn';
 import { socialAuth } from '../../../api/socialAuth';
@@ -7,19 +7,24 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setLoginErrorMessage, setProfile } from '../../../state/actions';
+import { settle } from '../../../testSupport/settle';
+import { submissionEnded } from '../../../testSupport/formSubmission';
+import type { AppStore } from '../../../state/store';
 
 const PASSWORD = 'Secret-pass-1';
 const uniqueEmail = () => `login-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@screens.test`;
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 const field = (testID: string) => screen.getByTestId(testID);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let shownStore: AppStore | undefined;
 
 async function openLoginExisting(params: object = { onFinishGoTo: Screens.Play }) {
   const view = await renderWithStore(<AppNavigator />);
+  shownStore = view.store;
   await openRoute(Screens.LoginExisting, params);
   return view;
 }
@@ -29,10 +34,16 @@ async function typeIn(email: string, password: string) {
   await fireEvent.changeText(field('login_password'), password);
 }
 
-/** Presses login and waits for the Firebase answer (the emulator's, unless scripted). */
-async function pressLogin() {
+/**
+ * Presses login and waits until the form's submission has ended, with the Firebase answer (the emulator's, unless
+ * scripted); with `until: 'asked'`, only until Firebase was asked (a scripted answer that has not come yet).
+ */
+async function pressLogin({ until = 'answered' }: { until?: 'answered' | 'asked' } = {}) {
+  const asked = jest.spyOn(socialAuth, 'loginFirebase');
+  const before = asked.mock.calls.length;
   await fireEvent.press(field('login_button'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  if (until === 'asked') await waitFor(() => expect(asked).toHaveBeenCalledTimes(before + 1));
+  else await waitFor(() => expect(shownStore && submissionEnded(shownStore, 'login')).toBe(true));
 }
 
 async function emailAccount(): Promise<string> {
@@ -99,7 +110,7 @@ describe('LoginExisting', () => {
     let answer: (result: SignInResult) => void = () => undefined;
     jest.spyOn(socialAuth, 'loginFirebase').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await typeIn('alex@mail.test', PASSWORD);
-    await pressLogin();
+    await pressLogin({ until: 'asked' });
 
     expect(field('login_error')).toHaveTextContent('');
     expect(store.getState().ErrorReducer.loginErrorMessage).toBe('');

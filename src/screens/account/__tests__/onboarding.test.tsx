@@ -6,18 +6,17 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { initialPlay, type RootState } from '../../../state/reducers';
 import { getDimensions } from '../../../theme';
 import { buildSlides, panoramaShift } from '../onboarding/slides';
+import { settle } from '../../../testSupport/settle';
 
 const SLIDES = [
   { title: 'Pick', description: 'Answer each card.', buttonText: 'Next' },
   { title: 'Boost', description: 'Play a joker.', buttonText: 'Next' },
   { title: 'Climb', description: 'Top the leaderboard.', buttonText: "Let's play" },
 ];
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openOnBoarding(state: Partial<RootState> = {}) {
   const view = await renderWithStore(<AppNavigator />, { OnBoardingReducer: { onBoarding: SLIDES }, ...state });

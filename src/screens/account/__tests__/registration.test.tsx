@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../analytics';
 import { EVENTS } from '../../../analytics';
@@ -8,12 +8,13 @@ import { socialAuth } from '../../../api/socialAuth';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { navigationRef } from '../../../routes/navigationRef';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setRegistered, setRegisterErrorMessage, stopLoading } from '../../../state/actions';
 import { initialConfig, initialRegistration, type RootState } from '../../../state/reducers';
 import { termsWords } from '../registration/TermsText';
+import { settle } from '../../../testSupport/settle';
 
 const FORM_FIELDS = ['name', 'email', 'phone', 'username', 'dateOfBirth', 'country', 'region'];
 const FIELD_IDS = /^social_registration_(name|dob|country|region|prefix|phone|username|email|password|referralCode|check_box)$/;
@@ -22,7 +23,6 @@ const PASSWORD = 'Secret-pass-1';
 const shownFields = () => screen.queryAllByTestId(FIELD_IDS).map((element) => element.props.testID.replace('social_registration_', ''));
 const field = (name: string) => screen.getByTestId(`social_registration_${name}`);
 const currentRoute = () => navigationRef.getCurrentRoute();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const actionsOf = (dispatched: jest.SpyInstance, type: string) =>
   dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === type);
 
@@ -190,10 +190,12 @@ describe('Registration', () => {
     const { store } = await openRegistration({ authProvider: 'Facebook', name: 'Fay Book', email: 'f@screens.test' });
     const logged = loggedEvents();
     await fireEvent.press(field('login'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(currentRoute()?.name).toBe(Screens.Login);
-    expect(store.getState().RegistrationReducer).toMatchObject({ name: null, email: null, authProvider: null, country: 'US', region: 'IA' });
-    expect(logged()).toContain(EVENTS.REGISTRATION_ABANDONMENT);
+    // The stored answers are read back, and the abandonment counted, after the way back has been taken.
+    await waitFor(() => {
+      expect(currentRoute()?.name).toBe(Screens.Login);
+      expect(store.getState().RegistrationReducer).toMatchObject({ name: null, email: null, authProvider: null, country: 'US', region: 'IA' });
+      expect(logged()).toContain(EVENTS.REGISTRATION_ABANDONMENT);
+    });
   });
 
   it('stays beneath the terms page of the sign-in flow, so its form, tick and finish route outlive a visit', async () => {

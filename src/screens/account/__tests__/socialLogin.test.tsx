@@ -9,15 +9,15 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setLoginErrorMessage, setProfile, setAuthToken, stopLoading } from '../../../state/actions';
 import { providerButtons } from '../SocialLogin/providerButtons';
+import { settle } from '../../../testSupport/settle';
 
 const FIREBASE_USER = { uid: 'uid-1', email: 'gia@mail.test', displayName: 'Gia Google', getIdToken: async () => 'id-token' };
 
 const currentRoute = () => navigationRef.getCurrentRoute();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openLogin(params?: object) {
   const view = await renderWithStore(<AppNavigator />);

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { navigationRef } from '../../../routes/navigationRef';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setProfile, setVerifyErrorMessage, stopLoading, updatePhone, verifyUser } from '../../../state/actions';

@@ -4,7 +4,7 @@ import { GAME_IDS, dynamicOffers as partnerOffers, seedGames } from '../../../..
 import * as datafeedApi from '../../../api/datafeedApi';
 import type { Game, Question } from '../../../api/records';
 import { AppNavigator } from '../../../navigation/AppNavigator';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { navigateTo } from '../../../routes/navigateTo';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens, type ScreenName } from '../../../routes/Screens';

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import type { Game } from '../../../api/records';
 import { navigateTo } from '../../../navigation/navigateTo';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { Screens } from '../../../navigation/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialGameCentre, initialPlay, initialProfile } from '../../../state/reducers';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Game, SubmissionMap } from '../../../api/records';
 import { serviceRecorder } from '../../../analytics/services/serviceRecorder';
 import { navigateTo } from '../../../navigation/navigateTo';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { Screens } from '../../../navigation/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setPlay, stopLoading } from '../../../state/actions';

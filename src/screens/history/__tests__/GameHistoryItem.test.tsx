@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type { Campaign, HistoryEntry, QuestionAnswer } from '../../../api/records';
 import type { InterstitialAdHandle, InterstitialAdRequest } from '../../../components/interstitialAdTypes';
 import useInterstitialAd from '../../../components/useInterstitialAd';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { addHistoryDetails, refreshGameHistory, resetHistory, stopLoading } from '../../../state/actions';
 import { LOADING } from '../../../state/loading';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { HistoryEntry } from '../../../api/records';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { Screens } from '../../../navigation/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { resetHistory, setLeaderboardVisibleModal } from '../../../state/actions';

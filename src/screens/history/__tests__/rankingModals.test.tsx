@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 
 import type { ClbPrizes, ResultEntry } from '../../../api/records';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setGameRanking } from '../../../state/actions';
 import { initialGameHistory, initialProfile, type RootState } from '../../../state/reducers';

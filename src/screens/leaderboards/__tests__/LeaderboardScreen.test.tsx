@@ -5,7 +5,7 @@ import { logEvent } from '../../../analytics';
 import type { Leaderboard, RankingEntry } from '../../../api/records';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { Screens } from '../../../navigation/Screens';
 import { getLeaderboards, getRanking, getUserPosition, searchRanking, setLeaderboard, stopLoading } from '../../../state/actions';
 import { ActionTypes } from '../../../state/actionTypes';

@@ -2,7 +2,7 @@ import { within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Question } from '../../../api/records';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import QuestionCard, { type QuestionCardProps } from '../card/QuestionCard';
 import CardDeck, { type CardDeckProps } from '../deck/CardDeck';
 import { FLY } from '../deck/fly';

@@ -2,13 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { serviceRecorder } from '../../../analytics/services/serviceRecorder';
 import type { Question } from '../../../api/records';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { setAnswer } from '../../../state/actions';
 import { initialAppContext, initialConfig, initialGameCentre, type RootState } from '../../../state/reducers';
 import FlickControls, { type FlickControlsProps } from '../controls/FlickControls';
 import { playGame, playState } from './support/playGame';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { settle } from '../../../testSupport/settle';
 
 function boostEvents() {
   return serviceRecorder

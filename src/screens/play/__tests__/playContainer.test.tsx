@@ -6,14 +6,13 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
 import { Screens } from '../../../navigation/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialAppContext, initialGameCentre, type RootState } from '../../../state/reducers';
 import { LocalStorage } from '../../../storage';
 import { storeReview } from '../storeReview';
 import { playGame, playState } from './support/playGame';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+import { settle } from '../../../testSupport/settle';
 
 /** The game with every card answered and accepted: the summary is in front. */
 function finishedGame({ loggedIn = true, extraEntryInit = false } = {}): Partial<RootState> {

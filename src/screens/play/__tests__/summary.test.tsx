@@ -1,7 +1,7 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 
 import { inputMaxLength, type Question } from '../../../api/records';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import GameSectionItem, { type GameSectionItemProps } from '../summary/GameSectionItem';
 import GameSummary from '../summary/GameSummary';
 import { summaryHeight } from '../summary/gameSummaryStyles';

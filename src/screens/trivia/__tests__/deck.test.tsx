@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { OUT_OF_TIME } from '../../../api/records';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { acceptCard, setAnswer } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import TriviaCardDeck from '../deck/TriviaCardDeck';

@@ -3,7 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import * as analytics from '../../../analytics';
 import { OUT_OF_TIME } from '../../../api/records';
 import { navigateTo } from '../../../navigation/navigateTo';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { Screens } from '../../../navigation/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setPlay, setSubmissions, stopLoading } from '../../../state/actions';

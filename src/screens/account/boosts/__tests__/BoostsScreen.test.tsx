@@ -5,7 +5,7 @@ import type { BoostConfig } from '../../../../api/records';
 import { AppNavigator } from '../../../../navigation/AppNavigator';
 import { Screens } from '../../../../navigation/Screens';
 import { openRoute } from '../../../../navigation/__tests__/support/openRoute';
-import { renderWithStore } from '../../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../../state/actionTypes';
 import { stopLoading } from '../../../../state/actions';
 import { LOADING } from '../../../../state/loading';

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 
-import type { RootState } from '../../../state/reducers';
-import { type AppStore, createAppStore } from '../../../state/store';
+import type { RootState } from '../state/reducers';
+import { type AppStore, createAppStore } from '../state/store';
 
 const quietSettings = { DEBUGGER: 'false', BUILD: 'local', AF_DEV_KEY: '', appId: '' } as const;
 
