@@ -46,3 +46,23 @@ test('the login link stores onboarding as done and opens the sign-in landing scr
   await expect(page.getByTestId('route_login')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('OnBoarding'))).toBe('true');
 });
+
+test('a Next press from a page the pager has already left stays on the last page without a failure', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  const pages = page.getByTestId('onboarding_pages');
+  // A swipe across two pages, as a trackpad gives it.
+  await pages.hover();
+  await page.mouse.wheel(2 * (page.viewportSize()?.width ?? 375), 0);
+  expect(await settledPage(page)).toBe(2);
+  await expect(page.getByTestId('onboarding_dot_2')).toHaveAttribute('aria-selected', 'true');
+
+  // The second page's button is still in the pager, though the pager has moved on past it.
+  await page.getByTestId('route_on_boarding').getByTestId('onBoardingNext1').dispatchEvent('click');
+  expect(await settledPage(page)).toBe(2);
+  await expect(page.getByTestId('onboarding_dot_2')).toHaveAttribute('aria-selected', 'true');
+  expect(failures).toEqual([]);
+
+  await page.getByTestId('route_on_boarding').getByTestId('onBoardingNext2').click();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+});

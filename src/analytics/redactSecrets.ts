@@ -1,26 +1,32 @@
 /** What a secret is printed as. */
 export const REDACTED = '[redacted]';
 
-// Session and identity tokens (`token`, `firebaseToken`, `accessToken`, ...), passwords, auth headers, the
-// device's push token and the signed upload addresses, whose query is a credential of its own.
-const SECRET_KEY = /(token|password|authorization)$|^deviceId$|^signedUrl$/i;
+// Session and identity tokens (`token`, `firebaseToken`, `accessToken`, ...), anything named after a password
+// (`passwordHash`, `newPassword`), hashes, salts and secrets, auth headers, one-time codes, the device's push
+// token and the signed upload addresses, whose query is a credential of its own.
+const SECRET_KEY = /token$|password|hash|salt|secret|authorization$|^(otp|smsCode|oobCode|verificationCode)$|^deviceId$|^signedUrl$/i;
+// A `code` is a one-time code when it is text; a refusal code is a number and stays readable.
+const CODE_KEY = /^code$/i;
 // The player's photo address: the address may be shown, its signed query may not.
 const SIGNED_ADDRESS_KEY = /^profilePicUrl$/;
 const BEARER = /\bBearer\s+[\w.~+/-]+=*/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 // Provider tokens in an address or a message ("...&access_token=EAAB...", "id_token: {...}").
 const PROVIDER_TOKEN = /\b(access_token|id_token)(=|:\s*)[^&\s#]+/gi;
+// Tokens and one-time codes in a query ("?token=...", "&refresh_token=...", "oobCode=...").
+const QUERY_SECRET = /\b(refresh_token|token|oobCode)=[^&\s#]+/gi;
+// An auth header quoted in a text, with or without its scheme.
+const AUTH_HEADER = /\bAuthorization:\s*(Bearer\s+)?[^\s,;]+/gi;
 const MAX_DEPTH = 12;
-
-/** The actions whose payload holds a one-time code that must not be printed. */
-const CODE_ACTIONS: readonly unknown[] = ['VERIFY_USER'];
 
 /** A text with bearer credentials, signed tokens and provider tokens blanked out. */
 export function redactText(text: string): string {
   return text
+    .replace(AUTH_HEADER, (_match, scheme?: string) => `Authorization: ${scheme ?? ''}${REDACTED}`)
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JWT, REDACTED)
-    .replace(PROVIDER_TOKEN, (_match, name: string, separator: string) => `${name}${separator}${REDACTED}`);
+    .replace(PROVIDER_TOKEN, (_match, name: string, separator: string) => `${name}${separator}${REDACTED}`)
+    .replace(QUERY_SECRET, (_match, name: string) => `${name}=${REDACTED}`);
 }
 
 /** A signed address without its query. */
@@ -31,20 +37,17 @@ function withoutQuery(address: string): string {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const isSecret = (key: string, value: unknown) =>
+  (SECRET_KEY.test(key) && isSet(value)) || (CODE_KEY.test(key) && typeof value === 'string' && value !== '');
+
 function redactField(key: string, value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (SECRET_KEY.test(key) && isSet(value)) return REDACTED;
+  if (isSecret(key, value)) return REDACTED;
   if (SIGNED_ADDRESS_KEY.test(key) && typeof value === 'string') return withoutQuery(value);
   return redact(value, depth + 1, seen);
 }
 
 function redactRecord(record: object, depth: number, seen: WeakSet<object>): Record<string, unknown> {
-  const copy = Object.fromEntries(Object.entries(record).map(([key, item]) => [key, redactField(key, item, depth, seen)]));
-  // The SMS code of a verification is as good as a password while it is valid.
-  const payload = copy.payload;
-  if (CODE_ACTIONS.includes(copy.type) && typeof payload === 'object' && payload !== null && 'code' in payload) {
-    copy.payload = { ...payload, code: REDACTED };
-  }
-  return copy;
+  return Object.fromEntries(Object.entries(record).map(([key, item]) => [key, redactField(key, item, depth, seen)]));
 }
 
 function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -78,6 +81,6 @@ interface FieldAction {
 export function redactAction<A>(action: A): A {
   const { meta, payload } = (action ?? {}) as FieldAction;
   const field = meta?.field;
-  if (typeof field !== 'string' || !SECRET_KEY.test(field) || !isSet(payload)) return action;
+  if (typeof field !== 'string' || !isSecret(field.split('.').pop() ?? field, payload)) return action;
   return { ...action, payload: REDACTED };
 }

@@ -48,6 +48,45 @@ const DEPLOYMENT_DEFAULTS = {
   PROD_ASSETS_URL: 'https://assets.flick.games',
 } as const;
 
+/** The identifiers a Firebase web app cannot start without. */
+const FIREBASE_WEB_KEYS = ['apiKey', 'authDomain', 'projectId', 'appId'] as const;
+
+/** The Firebase web app's public identifiers, as `FIREBASE_WEB_CONFIG` carries them. */
+export type FirebaseWebConfig = Record<(typeof FIREBASE_WEB_KEYS)[number], string> & Readonly<Record<string, unknown>>;
+
+/** The Firebase web app of the JSON setting; undefined unless it is an object with every identifier non-empty. */
+export function parseFirebaseWebConfig(json: string): FirebaseWebConfig | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const record = parsed as Readonly<Record<string, unknown>>;
+  const complete = FIREBASE_WEB_KEYS.every((key) => typeof record[key] === 'string' && record[key].trim() !== '');
+  return complete ? (record as FirebaseWebConfig) : undefined;
+}
+
+/**
+ * A stage or production build signs players in to a real Firebase project and talks to the deployed services:
+ * it stops unless the web app's identifiers are all there and every deployment address is HTTPS.
+ */
+function checkDeployedBuild(BUILD: BuildKey, firebaseWebConfig: string, deployment: Readonly<Record<string, string>>): void {
+  if (BUILD === 'local') return;
+  if (!parseFirebaseWebConfig(firebaseWebConfig)) {
+    throw new Error(
+      `Build setting FIREBASE_WEB_CONFIG is missing or incomplete for BUILD="${BUILD}": it must be the JSON of the ` +
+        `Firebase web app with non-empty ${FIREBASE_WEB_KEYS.join(', ')}.`,
+    );
+  }
+  for (const [name, address] of Object.entries(deployment)) {
+    if (!address.startsWith('https://')) {
+      throw new Error(`Build setting ${name}="${address}" is not allowed with BUILD="${BUILD}": deployment addresses must be https: addresses.`);
+    }
+  }
+}
+
 function oneOf<T extends string>(name: string, value: string | undefined, allowed: readonly T[], fallback: T): T {
   const chosen = value === undefined || value === '' ? fallback : value;
   if (!(allowed as readonly string[]).includes(chosen)) {
@@ -59,7 +98,8 @@ function oneOf<T extends string>(name: string, value: string | undefined, allowe
 /**
  * Validates and completes the raw settings; an unknown edition or environment stops the build or start,
  * and so does the debugging switch in a production build, whose action logger would print the whole
- * state, the players' personal data included.
+ * state, the players' personal data included, and a stage or production build without a complete Firebase
+ * web app or with a deployment address that is not HTTPS.
  */
 export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
   const strings = Object.fromEntries(STRING_SETTINGS.map((key) => [key, raw[key] ?? ''])) as Record<
@@ -79,6 +119,7 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
         'personal data included. Leave DEBUGGER empty for production builds.',
     );
   }
+  checkDeployedBuild(BUILD, strings.FIREBASE_WEB_CONFIG, deployment);
   return {
     CLIENT: oneOf('CLIENT', raw.CLIENT, EDITION_KEYS, 'ondra'),
     BUILD,

@@ -5,7 +5,7 @@ import { EVENT_PLATFORMS, FACEBOOK_EVENTS, logEvent, setUserProps } from '../ana
 import { ErrorCodes } from '../api/errorCodes';
 import { notificationApi } from '../api/notificationApi';
 import { isNonEmptyText, isNumber, isRecord, isText, type LoginResult, type UserProfile } from '../api/records';
-import { signInService } from '../api/signIn';
+import { currentIdToken, signInService } from '../api/signIn';
 import { userApi } from '../api/userApi';
 import { Boosts } from '../config/constants';
 import {
@@ -71,7 +71,7 @@ export function* login(action: ActionWith<Partial<LoginRequest> | undefined>): S
   const { firebaseUser, locale } = action.payload ?? {};
   yield put(resetLoginError());
   if (!firebaseUser) return;
-  const firebaseToken: string = yield call([firebaseUser, firebaseUser.getIdToken]);
+  const firebaseToken: string = yield call(currentIdToken, signInService);
   const reply: unknown = yield call(userApi.login, { firebaseToken, locale });
   const refusal = refusalOf(reply);
   if (refusal) {

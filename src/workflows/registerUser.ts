@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { EVENT_PLATFORMS, EVENTS, EVENTS_PROPS, logEvent, setUserProps } from '../analytics';
 import { type AttributionRecord, isRecord, type RegisterResult, type RegistrationBody } from '../api/records';
 import { userApi } from '../api/userApi';
-import { setAuthToken, setProfile, setRegistered, setRegisterErrorMessage, successfulRegister } from '../state/actions';
+import { setAuthToken, setProfile, setRegInfo, setRegistered, setRegisterErrorMessage, successfulRegister } from '../state/actions';
 import type { RegistrationState } from '../state/reducers/RegistrationReducer';
 import { regInfoSelector, regRequirementsSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
@@ -24,7 +24,8 @@ function withoutPassword({ password: _password, ...fields }: FormValues): FormVa
 /**
  * Registers the player with the registration record and the device and attribution details. With phone
  * verification the player stays logged out until the SMS code is checked. Only a run that got through marks
- * the registration done: a refusal and a request that failed without a reply both leave it undone.
+ * the registration done: a refusal and a request that failed without a reply both leave it undone. The
+ * record keeps the password only until the request is sent.
  */
 export function* registerUser(action: ActionWith<FormValues | undefined>): SagaIterator {
   yield put(setRegistered(false));
@@ -39,7 +40,13 @@ export function* registerUser(action: ActionWith<FormValues | undefined>): SagaI
   const { attribution, mediaSource, campaign }: AttributionRecord = yield call(LocalStorage.appsFlyerData);
   const values = { ...action.payload, attribution, media_source: mediaSource, campaign };
   const body = { ...record, attribution, mediaSource, campaign } as RegistrationBody;
-  const reply: unknown = yield call(userApi.register, body);
+  let reply: unknown;
+  try {
+    reply = yield call(userApi.register, body);
+  } finally {
+    // Sent is enough: the server has the password now, and a new press sends the form's own again.
+    yield put(setRegInfo({ password: null }));
+  }
   const data: ReplyFields<RegisterResult> | null = yield call(replyData, reply, setRegisterErrorMessage);
   if (!data) return;
   const token = sessionTokenOf(data.token);
@@ -47,7 +54,7 @@ export function* registerUser(action: ActionWith<FormValues | undefined>): SagaI
   if (phoneVerification) {
     yield put(setAuthToken(token, false));
   } else {
-    yield put(successfulRegister(record));
+    yield put(successfulRegister(withoutPassword(record)));
     yield put(setAuthToken(token));
     yield call(askPushPermission);
   }

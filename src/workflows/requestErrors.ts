@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { recordCrash } from '../analytics';
 import { isNonEmptyText, isText, type RefreshResult, type SessionResult, type TokenClaims } from '../api/records';
 import { NETWORK_ERROR } from '../api/restClient';
+import { currentIdToken, signInService } from '../api/signIn';
 import { userApi } from '../api/userApi';
 import type { BuildKey } from '../config/buildSettingValues';
 import { buildSettings } from '../config/buildSettings';
@@ -79,8 +80,8 @@ export function* handleRequestError(
   return null;
 }
 
-function* renewSignedInToken(firebaseUser: { getIdToken(forceRefresh?: boolean): Promise<string> }): SagaIterator<boolean> {
-  const idToken: string = yield call([firebaseUser, firebaseUser.getIdToken], true);
+function* renewSignedInToken(): SagaIterator<boolean> {
+  const idToken: string = yield call(currentIdToken, signInService, true);
   const reply: unknown = yield call(userApi.refreshToken, idToken);
   const data: ReplyFields<RefreshResult> | null = yield call(replyData, reply, 'ignore');
   if (!data || !isNonEmptyText(data.token)) return false;
@@ -106,7 +107,7 @@ function* renewToken(action: AppAction): SagaIterator<Renewal> {
   try {
     const { firebaseUser } = yield select(firebaseUserSelector);
     const loggedIn: boolean = yield select(loggedInSelector);
-    const renewed: boolean = firebaseUser && loggedIn ? yield call(renewSignedInToken, firebaseUser) : yield call(renewLoggedOutToken);
+    const renewed: boolean = firebaseUser && loggedIn ? yield call(renewSignedInToken) : yield call(renewLoggedOutToken);
     return renewed ? 'renewed' : 'refused';
   } catch (failure) {
     yield call(handleRequestError, action, failure, { renewing: true });

@@ -1,5 +1,7 @@
 import { autofill, blur, change, focus } from 'redux-form';
 
+import { signInService } from '../../api/signIn';
+import { login, setFirebaseUser } from '../../state/actions';
 import { createAppStore } from '../../state/store';
 import { toCrashRecord, recordCrash, reportCrash } from '../crashReports';
 import { REDACTED, redactAction, redactSecrets, redactText } from '../redactSecrets';
@@ -17,6 +19,16 @@ describe('redactSecrets', () => {
     ['a bearer value in a text', { message: 'sent Bearer abc.def' }, { message: `sent Bearer ${REDACTED}` }],
     ['a signed token in a text', [`token was ${JWT}`], [`token was ${REDACTED}`]],
     ['an empty token, which is no secret', { token: '' }, { token: '' }],
+    [
+      'anything named after a password, hashes, salts and secrets',
+      { passwordHash: 'fakeHash:salt=s:password=pw', newPasswordConfirm: 'pw', hash: 'h', salt: 's', clientSecret: 'c' },
+      { passwordHash: REDACTED, newPasswordConfirm: REDACTED, hash: REDACTED, salt: REDACTED, clientSecret: REDACTED },
+    ],
+    [
+      'one-time codes',
+      { otp: '1', smsCode: '2', oobCode: '3', verificationCode: '4', code: '123456' },
+      { otp: REDACTED, smsCode: REDACTED, oobCode: REDACTED, verificationCode: REDACTED, code: REDACTED },
+    ],
     [
       'the SMS code of a verification, not a refusal code',
       [{ type: 'VERIFY_USER', payload: { code: '123456' } }, { type: 'GENERAL_ERROR', payload: { code: 1009 } }],
@@ -71,6 +83,16 @@ describe('redactText', () => {
       `Firebase: Unable to parse id_token: ${REDACTED} ((Auth Emulator only))`,
     ],
     ['a text without tokens', 'fields=email,name,age_range', 'fields=email,name,age_range'],
+    [
+      'tokens and codes in a query',
+      'POST /token?grant=1&refresh_token=AMf-r1&token=t2 then /reset?mode=resetPassword&oobCode=oob-3&lang=en',
+      `POST /token?grant=1&refresh_token=${REDACTED}&token=${REDACTED} then /reset?mode=resetPassword&oobCode=${REDACTED}&lang=en`,
+    ],
+    [
+      'an auth header with and without its scheme',
+      'headers Authorization: Bearer abc.def, authorization: Basic-xyz; done',
+      `headers Authorization: Bearer ${REDACTED}, Authorization: ${REDACTED}; done`,
+    ],
   ])('blanks %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -87,6 +109,10 @@ describe('form actions of secret fields', () => {
     const redacted = redactAction(action);
     expect(redacted.meta).toEqual(action.meta);
     expect(redacted.payload).toBe(blanked ? REDACTED : action.payload);
+  });
+
+  it('blanks a typed SMS code', () => {
+    expect(redactAction(change('verify', 'code', '123456')).payload).toBe(REDACTED);
   });
 
   it('the action logger prints no typed password, in the action or in the state', () => {
@@ -145,5 +171,33 @@ describe('crash records', () => {
     expect(serviceRecorder.calls('crashlytics')).toEqual([
       { service: 'crashlytics', method: 'recordError', args: [{ name: 'Error', message: `GET /v7.0/me?fields=name&access_token=${REDACTED} failed` }] },
     ]);
+  });
+});
+
+describe('a real sign-in through the action logger', () => {
+  afterEach(() => signInService.signOut());
+
+  it('keeps a plain record of the user in the store and prints no password, hash or token', async () => {
+    const printed: unknown[] = [];
+    const store = createAppStore({
+      settings: { DEBUGGER: 'true', BUILD: 'local', AF_DEV_KEY: '', appId: '' },
+      print: (...values) => printed.push(values),
+    });
+    const email = `logged-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@signin.test`;
+    const password = 'Logged-secret-7';
+    await signInService.createUserWithEmailAndPassword(email, password);
+    await signInService.signOut();
+    const { user } = await signInService.signInWithEmailAndPassword(email, password);
+    const idToken = await user.getIdToken();
+    store.dispatch(setFirebaseUser(user));
+    store.dispatch(login({ firebaseUser: user, locale: 'EN' }));
+    const { AppContextReducer } = store.getState();
+    expect(AppContextReducer.user).toEqual({ uid: user.uid, email });
+    expect(structuredClone(AppContextReducer.user)).toEqual(AppContextReducer.user);
+    const output = JSON.stringify(printed);
+    expect(output).toContain(email);
+    for (const secret of [password, 'fakeHash', idToken, (user as unknown as { refreshToken: string }).refreshToken]) {
+      expect(output).not.toContain(secret);
+    }
   });
 });

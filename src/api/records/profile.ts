@@ -45,9 +45,9 @@ export interface BoostConfig {
   name?: string;
   description?: string;
   streak?: boolean;
-  progress?: { current?: number; total?: number; streak?: BoostStreakEntry[] };
+  progress?: { current?: number; total?: number; streak?: (BoostStreakEntry | null)[] };
   referral?: boolean;
-  note?: string;
+  note?: string | null;
   cap?: { availableToEarn?: number };
 }
 

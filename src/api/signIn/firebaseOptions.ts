@@ -3,6 +3,7 @@ import type { FirebaseOptions } from 'firebase/app';
 import type { BuildKey } from '../../config/buildSettingValues';
 import { buildSettings } from '../../config/buildSettings';
 import { localAddresses } from '../../config/localAddresses';
+import { parseFirebaseWebConfig } from '../../config/parseBuildSettings';
 
 /** The local environment signs in against the Auth emulator of this demo project. */
 export const EMULATOR_PROJECT_ID = 'demo-flick';
@@ -15,20 +16,14 @@ const emulatorOptions: FirebaseOptions = {
   projectId: EMULATOR_PROJECT_ID,
 };
 
-function parseWebConfig(json: string): FirebaseOptions | undefined {
-  try {
-    const parsed: unknown = JSON.parse(json);
-    return parsed && typeof parsed === 'object' ? (parsed as FirebaseOptions) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The Firebase web app of the build: the emulator's demo project locally, else the build setting
- * `FIREBASE_WEB_CONFIG` (public identifiers, not secrets).
+ * `FIREBASE_WEB_CONFIG` (public identifiers, not secrets). A deployed build never falls back to the demo
+ * project: without a complete web app it stops here, as its build does.
  */
 export function firebaseOptions(build: BuildKey, webConfig = buildSettings.FIREBASE_WEB_CONFIG): FirebaseOptions {
   if (build === 'local') return emulatorOptions;
-  return parseWebConfig(webConfig) ?? emulatorOptions;
+  const options = parseFirebaseWebConfig(webConfig);
+  if (!options) throw new Error(`Build setting FIREBASE_WEB_CONFIG is missing or incomplete for BUILD="${build}".`);
+  return options;
 }

@@ -1,6 +1,8 @@
 import { parseBuildSettings } from '../parseBuildSettings';
 import { buildEnvironment } from '../environment';
 
+const FIREBASE_WEB_CONFIG = JSON.stringify({ apiKey: 'web-key', authDomain: 'flick.firebaseapp.com', projectId: 'flick', appId: '1:2:web:3' });
+
 describe('buildEnvironment', () => {
   it('points every address of a local build at the stand-in server over plain HTTP', () => {
     const env = buildEnvironment(parseBuildSettings({ BUILD: 'local', CLIENT: 'tarn' }));
@@ -18,7 +20,7 @@ describe('buildEnvironment', () => {
     ['stage', 'https://api.stage.flick.games/', 'https://assets.stage.flick.games', true],
     ['prod', 'https://api.flick.games/', 'https://assets.flick.games', false],
   ] as const)('uses the HTTPS defaults of a %s build', (BUILD, apiURL, assets, debug) => {
-    const env = buildEnvironment(parseBuildSettings({ BUILD }));
+    const env = buildEnvironment(parseBuildSettings({ BUILD, FIREBASE_WEB_CONFIG }));
     expect(env).toEqual({
       client: 'ondra',
       apiURL,
@@ -34,6 +36,7 @@ describe('buildEnvironment', () => {
     const env = buildEnvironment(
       parseBuildSettings({
         BUILD: 'prod',
+        FIREBASE_WEB_CONFIG,
         PROD_API_URL: 'https://games.example.com/api',
         DATAFEED_API_URL: 'https://feed.example.com/',
         PROD_ASSETS_URL: 'https://cdn.example.com/bucket/',

@@ -27,7 +27,7 @@ describe("Metro's transform cache", () => {
 
   it.each([
     ['the edition', { CLIENT: 'tlv' }],
-    ['the environment', { BUILD: 'stage' }],
+    ['the environment', { BUILD: 'stage', FIREBASE_WEB_CONFIG: JSON.stringify({ apiKey: 'k', authDomain: 'd', projectId: 'p', appId: 'a' }) }],
     ['the action logger', { DEBUGGER: 'true' }],
     ['a service key', { AF_DEV_KEY: 'af-key-123' }],
   ])('takes a new key when %s changes', (_setting, settings) => {

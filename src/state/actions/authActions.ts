@@ -2,16 +2,31 @@ import type { FilterValues } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
 import { LOADING } from '../loading';
 
-/** What the app uses of a signed-in identity-provider user. */
+/**
+ * What the app reads of a signed-in identity-provider user, as a plain record: the store and its actions stay
+ * serialisable and never hold the provider's user object, whose tokens and details are not for printing. ID
+ * tokens are asked of the sign-in service when they are needed.
+ */
 export interface IdentityUser {
-  uid: string;
-  email?: string | null;
-  getIdToken(forceRefresh?: boolean): Promise<string>;
+  readonly uid: string;
+  readonly email: string | null;
 }
+
+/** The plain record of a signed-in user. */
+export const identityOf = (user: { readonly uid: string; readonly email?: string | null }): IdentityUser => ({
+  uid: user.uid,
+  email: user.email ?? null,
+});
 
 /** Payload of a game-server sign-in. */
 export interface LoginRequest {
   firebaseUser: IdentityUser;
+  locale?: string;
+}
+
+/** What a sign-in is asked with: the user as the sign-in service gives it, kept as its plain record. */
+interface LoginAsk {
+  firebaseUser: { readonly uid: string; readonly email?: string | null };
   locale?: string;
 }
 
@@ -21,14 +36,21 @@ export interface SessionRequest {
   locale?: string;
 }
 
-export const login = (request: LoginRequest) => ({ type: ActionTypes.LOGIN_USER, payload: request, loading: LOADING.LOGIN });
+export const login = ({ firebaseUser, locale }: LoginAsk) => ({
+  type: ActionTypes.LOGIN_USER,
+  payload: { firebaseUser: identityOf(firebaseUser), locale } satisfies LoginRequest,
+  loading: LOADING.LOGIN,
+});
 
 export const setAuthToken = (token: string, loggedIn = true) => ({
   type: ActionTypes.SET_APP_CONTEXT,
   payload: { token, loggedIn },
 });
 
-export const setFirebaseUser = (user: IdentityUser | null) => ({ type: ActionTypes.SET_APP_CONTEXT, payload: { user } });
+export const setFirebaseUser = (user: { readonly uid: string; readonly email?: string | null } | null) => ({
+  type: ActionTypes.SET_APP_CONTEXT,
+  payload: { user: user ? identityOf(user) : null },
+});
 
 export const registerUser = <V>(values: V) => ({
   type: ActionTypes.REGISTER_USER,

@@ -78,6 +78,7 @@ describe('signing up', () => {
     expect(typesSeen()).not.toContain(ActionTypes.SUCCESSFUL_REGISTER);
     const [registration] = await admin().requests({ path: 'v2/auth/register' });
     expect(registration.body).toMatchObject({ password: '[redacted]', platform: 'iOS', client: 'ondra' });
+    expect(state.RegistrationReducer).toMatchObject({ email: user.email, password: null });
 
     app.store.dispatch(sendVerificationCode());
     state = await app.until((current) => typeof current.AppContextReducer.textSentTime === 'number');
@@ -113,6 +114,7 @@ describe('signing up', () => {
     expect(state.ProfileReducer).not.toHaveProperty('password');
     const registered = app.actions.find((action) => action.type === ActionTypes.SUCCESSFUL_REGISTER);
     expect(registered?.analytics).toMatchObject({ email: user.email, name: 'Robin Tester', platform: 'iOS' });
+    expect(registered?.analytics).not.toHaveProperty('password');
     expect(state.SettingsReducer.newsNotifications).toBe(true);
     expect(await admin().requests({ path: 'v3/Games/user' })).toHaveLength(0);
   });
@@ -142,6 +144,7 @@ describe('signing up', () => {
     const state = await register(await firebaseUser('undone-again'), randomPhone());
     expect(state.AppContextReducer.registered).toBe(false);
     expect(state.ErrorReducer.registerErrorMessage).toBe(message);
+    expect(state.RegistrationReducer.password).toBeNull();
   });
 
   it('shows nothing when sending the SMS code fails unexpectedly', async () => {

@@ -12,6 +12,7 @@ import { login, setLoginErrorMessage, showLoadingModal } from '../../../state/ac
 import type { RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';
 import { signInLocale } from '../signInLocale';
+import { useAttemptRefusal } from '../useAttemptRefusal';
 import { useSignInRoute, useSignInState } from '../useSignInRoute';
 import { LoginExistingView, type LoginExistingViewProps, type LoginValues } from './LoginExistingView';
 
@@ -34,6 +35,7 @@ export function LoginExistingScreen() {
   const signIn = useSignInState();
   const values = useSelector((state: RootState) => selectLoginValues(state));
   const loginErrorMessage = useSelector(selectLoginError);
+  const { refusal: shownLoginError, markAttempt } = useAttemptRefusal(loginErrorMessage);
 
   useSignInRoute([values, signIn.loggedIn, signIn.loadingLogin, signIn.verified, loginErrorMessage], signIn, {
     onFinishGoTo,
@@ -41,6 +43,7 @@ export function LoginExistingScreen() {
   });
 
   const loginUser = async ({ email = '', password = '' }: LoginValues) => {
+    markAttempt();
     const locale = await signInLocale();
     setError('');
     dispatch(setLoginErrorMessage(''));
@@ -61,7 +64,7 @@ export function LoginExistingScreen() {
   return (
     <LoginForm
       onLogin={loginUser}
-      errorText={error || loginErrorMessage || ''}
+      errorText={error || shownLoginError}
       onClose={() => navigateTo(onFinishGoTo)}
       onForgotPassword={() => navigateTo(Screens.ForgottenPassword)}
       onCreateAccount={() => navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre })}

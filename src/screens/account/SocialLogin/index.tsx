@@ -16,6 +16,7 @@ import type { AppDispatch } from '../../../state/store';
 import { customization } from '../../../theme';
 import { openLegal } from '../legal/openLegal';
 import { signInLocale } from '../signInLocale';
+import { useAttemptRefusal } from '../useAttemptRefusal';
 import { useSignInRoute, useSignInState } from '../useSignInRoute';
 import { type ProviderOperations, providerButtons, type SocialProvider } from './providerButtons';
 import { SocialLoginView } from './SocialLoginView';
@@ -42,11 +43,12 @@ export function SocialLoginScreen() {
   const finishParam = route.params?.onFinishGoTo;
   const [onFinishGoTo] = useState<RouteName>(() => finishParam ?? Screens.GameCentre);
   const signIn = useSignInState();
-  const loginErrorMessage = useSelector(selectLoginError);
+  const { refusal: loginErrorMessage, markAttempt } = useAttemptRefusal(useSelector(selectLoginError));
 
   useSignInRoute([signIn.loggedIn, signIn.loadingLogin, signIn.verified], signIn, { onFinishGoTo, finishParam });
 
   const runSignIn = async (operation: () => Promise<SignInResult>) => {
+    markAttempt();
     dispatch(setLoginErrorMessage(''));
     dispatch(showLoadingModal(true));
     try {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_CURRENT_USER, SignInError, signInService } from '../../../api/signIn';
+import type { ApiResponse } from '../../../api/records';
 import { userApi } from '../../../api/userApi';
 import { translate, translator } from '../../../localisation';
 import { AppNavigator } from '../../../navigation/AppNavigator';
@@ -15,7 +16,9 @@ import { type AccountDeletionServices, deleteUserAccount, REQUIRES_RECENT_LOGIN 
 
 const RECENT_LOGIN_TEXT = 'This operation is sensitive and requires recent authentication. Login again before retrying this request.';
 
-function scripted(signInAnswer: () => Promise<void>) {
+const NETWORK_FAILURE = () => Promise.reject(new Error('Network Error'));
+
+function scripted(signInAnswer: () => Promise<void>, serverAnswer: () => Promise<ApiResponse<Record<string, unknown>>> = NETWORK_FAILURE) {
   const calls: string[] = [];
   const services: AccountDeletionServices = {
     deleteSignInUser: () => {
@@ -24,21 +27,39 @@ function scripted(signInAnswer: () => Promise<void>) {
     },
     deleteServerAccount: (token, reason) => {
       calls.push(`server account ${token} ${reason}`);
-      return Promise.reject(new Error('Network Error'));
+      return serverAnswer();
     },
+    recordFailure: (failure) => calls.push(`recorded ${failure instanceof Error ? failure.message : String(failure)}`),
   };
   return { calls, services };
 }
 
 describe('deleteUserAccount', () => {
+  const deleted = ['sign-in user', 'signed out', 'server account token-1 Other'];
   it.each([
-    ['the sign-in account is deleted', () => Promise.resolve(), '', ['sign-in user', 'signed out', 'server account token-1 Other']],
-    ['the sign-in is too old', () => Promise.reject(new SignInError(REQUIRES_RECENT_LOGIN, 'Log in again')), RECENT_LOGIN_TEXT, ['sign-in user']],
-    ['nobody is signed in', () => Promise.reject(new SignInError(NO_CURRENT_USER, 'Nobody is signed in')), '', ['sign-in user']],
-    ['the account is disabled', () => Promise.reject(new SignInError('auth/user-disabled', 'Disabled')), '', ['sign-in user']],
-  ])('when %s', async (_case, signInAnswer, shown, steps) => {
-    const { calls, services } = scripted(signInAnswer);
-    const text = await deleteUserAccount({ token: 'token-1', reason: 'Other', onSignInUserDeleted: () => calls.push('signed out') }, services);
+    ['the server request fails', () => Promise.resolve(), NETWORK_FAILURE, '', [...deleted, 'recorded Network Error', 'server account kept']],
+    [
+      'the server refuses',
+      () => Promise.resolve(),
+      () => Promise.resolve({ success: false, data: {} }),
+      '',
+      [...deleted, 'recorded The game server refused the account deletion', 'server account kept'],
+    ],
+    ['the server deletes the account', () => Promise.resolve(), () => Promise.resolve({ success: true, data: {} }), '', deleted],
+    ['the sign-in is too old', () => Promise.reject(new SignInError(REQUIRES_RECENT_LOGIN, 'Log in again')), NETWORK_FAILURE, RECENT_LOGIN_TEXT, ['sign-in user']],
+    ['nobody is signed in', () => Promise.reject(new SignInError(NO_CURRENT_USER, 'Nobody is signed in')), NETWORK_FAILURE, '', ['sign-in user']],
+    ['the account is disabled', () => Promise.reject(new SignInError('auth/user-disabled', 'Disabled')), NETWORK_FAILURE, '', ['sign-in user']],
+  ])('when %s', async (_case, signInAnswer, serverAnswer, shown, steps) => {
+    const { calls, services } = scripted(signInAnswer, serverAnswer);
+    const text = await deleteUserAccount(
+      {
+        token: 'token-1',
+        reason: 'Other',
+        onSignInUserDeleted: () => calls.push('signed out'),
+        onServerAccountKept: () => calls.push('server account kept'),
+      },
+      services,
+    );
     expect(text).toBe(shown);
     expect(calls).toEqual(steps);
   });
@@ -78,6 +99,15 @@ describe('the delete-account screen', () => {
     expect(dispatched).toHaveBeenCalledWith({ type: ActionTypes.LOGOUT_USER, deleting: true });
     expect(authFlowRoutes()).toEqual([Screens.Login]);
     expect(deleteServerAccount.mock.calls).toEqual([['held-token', translate('SETTINGS.DELETE_ACCOUNT.REASON_1')]]);
+  });
+
+  it('tells the player with the general error when the game server does not delete the account', async () => {
+    const { store } = await openDeletion();
+    jest.spyOn(signInService, 'deleteCurrentUser').mockResolvedValue();
+    deleteServerAccount.mockRejectedValue(new Error('Network Error'));
+    await press('delete_account_button');
+    expect(authFlowRoutes()).toEqual([Screens.Login]);
+    expect(store.getState().ErrorReducer).toMatchObject({ errored: true, genericError: true });
   });
 
   it('shows the recent-login text, stays signed in and sends nothing when the sign-in is too old', async () => {

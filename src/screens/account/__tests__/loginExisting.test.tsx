@@ -13,6 +13,7 @@ import { setLoginErrorMessage, setProfile } from '../../../state/actions';
 import { settle } from '../../../testSupport/settle';
 import { submissionEnded } from '../../../testSupport/formSubmission';
 import type { AppStore } from '../../../state/store';
+import { initialErrors } from '../../../state/reducers';
 
 const PASSWORD = 'Secret-pass-1';
 const uniqueEmail = () => `login-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@screens.test`;
@@ -105,6 +106,8 @@ describe('LoginExisting', () => {
 
   it('a second attempt clears the error line before Firebase answers', async () => {
     const { store } = await openLoginExisting();
+    await typeIn(await emailAccount(), PASSWORD);
+    await pressLogin();
     await act(() => store.dispatch(setLoginErrorMessage('The user is locked')));
     expect(field('login_error')).toHaveTextContent('The user is locked');
     let answer: (result: SignInResult) => void = () => undefined;
@@ -118,6 +121,12 @@ describe('LoginExisting', () => {
     await act(async () => answer({ success: false, error: Object.assign(new Error('x'), { code: 'auth/user-disabled' }) }));
     expect(field('login_error')).toHaveTextContent('User Disabled. Contact Support');
     expect(store.getState().AppContextReducer.loadingModal).toBe(false);
+  });
+
+  it('opens without the refusal of an earlier attempt', async () => {
+    await renderWithStore(<AppNavigator />, { ErrorReducer: { ...initialErrors, loginErrorMessage: 'The user is locked' } });
+    await openRoute(Screens.LoginExisting, { onFinishGoTo: Screens.Play });
+    expect(field('login_error')).toHaveTextContent('');
   });
 
   it('a player the store holds as unverified is taken to Verify by the first typed letter', async () => {

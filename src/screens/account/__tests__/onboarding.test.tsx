@@ -11,6 +11,7 @@ import { initialPlay, type RootState } from '../../../state/reducers';
 import { getDimensions } from '../../../theme';
 import { buildSlides, panoramaShift } from '../onboarding/slides';
 import { settle } from '../../../testSupport/settle';
+import { PAGE_WIDTH } from '../onboarding/styles';
 
 const SLIDES = [
   { title: 'Pick', description: 'Answer each card.', buttonText: 'Next' },
@@ -79,6 +80,23 @@ describe('OnBoarding', () => {
     await fireEvent.press(screen.getByTestId('onBoardingNext1'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.OnBoarding);
+  });
+
+  it('a Next press from a page the pager has already left never asks for a page past the last', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await openOnBoarding();
+    const list = screen.getByTestId('onboarding_pages');
+    await act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 2, isViewable: true }], changed: [] }));
+    await fireEvent.press(screen.getByTestId('onBoardingNext1'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.OnBoarding);
+  });
+
+  it('follows a scroll that settles between pages to the nearest page', async () => {
+    await openOnBoarding();
+    const list = screen.getByTestId('onboarding_pages');
+    await act(() => list.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: PAGE_WIDTH * 1.8, y: 0 } } }));
+    expect(screen.getByTestId('onboarding_dot_2').props['aria-selected']).toBe(true);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../../analytics';
 import { EVENTS } from '../../../analytics';
-import { type AuthUser, type SignInResult, signInService } from '../../../api/signIn';
+import { type AuthUser, SignInError, type SignInResult, signInService, WRONG_PASSWORD } from '../../../api/signIn';
+import { userApi } from '../../../api/userApi';
 import { socialAuth } from '../../../api/socialAuth';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { Screens } from '../../../navigation/Screens';
@@ -12,7 +13,7 @@ import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { navigationRef } from '../../../routes/navigationRef';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setRegistered, setRegisterErrorMessage, stopLoading } from '../../../state/actions';
-import { initialConfig, initialRegistration, type RootState } from '../../../state/reducers';
+import { initialConfig, initialErrors, initialRegistration, type RootState } from '../../../state/reducers';
 import { termsWords } from '../registration/TermsText';
 import { settle } from '../../../testSupport/settle';
 
@@ -45,6 +46,7 @@ async function fillEmailRoad(email = 'new.player@screens.test') {
   await fireEvent.changeText(field('password'), PASSWORD);
 }
 
+const TAKEN: SignInResult = { success: false, error: new SignInError('auth/email-already-in-use', 'taken') };
 const madeUser = (uid: string): AuthUser => ({ uid, email: null, displayName: null, getIdToken: async () => 'token' });
 const mailGives = (...results: SignInResult[]) => {
   const mail = jest.spyOn(socialAuth, 'mail');
@@ -97,14 +99,80 @@ describe('Registration', () => {
     expect(store.getState().form.socialRegistration?.values?.phone).toBe('01234');
   });
 
-  it('an address already in use shows the e-mail text and sends nothing to the game server', async () => {
-    mailGives({ success: false, error: Object.assign(new Error('taken'), { code: 'auth/email-already-in-use' }) });
+  it('an address already in use by a player of the game shows the e-mail text and sends nothing to the game server', async () => {
+    mailGives(TAKEN);
+    jest.spyOn(socialAuth, 'loginFirebase').mockResolvedValueOnce({ success: true, user: madeUser('known-1') });
+    jest.spyOn(userApi, 'checkUserExists').mockResolvedValueOnce({ success: true, data: { userExists: true, verified: true } });
+    const signOut = jest.spyOn(signInService, 'signOut').mockResolvedValue();
     const { dispatched } = await openRegistration({ authProvider: 'Email', country: 'US', region: 'IA' });
     await fillEmailRoad();
     await fireEvent.press(field('button'));
     await settle();
     expect(field('error')).toHaveTextContent('This email address is not valid.');
     expect(actionsOf(dispatched, ActionTypes.REGISTER_USER)).toEqual([]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('an address held by an unfinished sign-up goes on with that account when the password is right', async () => {
+    mailGives(TAKEN);
+    const loginFirebase = jest.spyOn(socialAuth, 'loginFirebase').mockResolvedValueOnce({ success: true, user: madeUser('half-made') });
+    const check = jest.spyOn(userApi, 'checkUserExists').mockResolvedValueOnce({ success: true, data: { userExists: false, verified: false } });
+    const { dispatched } = await openRegistration({ authProvider: 'Email', country: 'US', region: 'IA' });
+    await fillEmailRoad();
+    await fireEvent.press(field('button'));
+    await settle();
+    expect(loginFirebase).toHaveBeenCalledWith('new.player@screens.test', PASSWORD);
+    expect(check).toHaveBeenCalledWith('half-made');
+    expect(actionsOf(dispatched, ActionTypes.REGISTER_USER).map((action) => action.payload.firebaseId)).toEqual(['half-made']);
+  });
+
+  it('an address already in use with another password shows the login refusal, not the e-mail text', async () => {
+    mailGives(TAKEN);
+    jest.spyOn(socialAuth, 'loginFirebase').mockResolvedValueOnce({ success: false, error: new SignInError(WRONG_PASSWORD, 'wrong') });
+    const { dispatched } = await openRegistration({ authProvider: 'Email', country: 'US', region: 'IA' });
+    await fillEmailRoad();
+    await fireEvent.press(field('button'));
+    await settle();
+    expect(field('error')).toHaveTextContent('Wrong email and password');
+    expect(actionsOf(dispatched, ActionTypes.REGISTER_USER)).toEqual([]);
+  });
+
+  it('left by a back gesture after a refusal, deletes the account it made and empties the record', async () => {
+    await AsyncStorage.setItem('regForm', JSON.stringify({ country: 'US', region: 'IA' }));
+    mailGives({ success: true, user: madeUser('made-1') });
+    jest.spyOn(signInService, 'currentUser').mockReturnValue(madeUser('made-1'));
+    const deleted = jest.spyOn(signInService, 'deleteCurrentUser').mockResolvedValue();
+    const { store } = await openRegistration({ authProvider: 'Email', country: 'US', region: 'IA' });
+    await fillEmailRoad();
+    await fireEvent.press(field('button'));
+    await settle();
+    await act(() => {
+      store.dispatch(setRegisterErrorMessage('The referral code is not valid'));
+      store.dispatch(stopLoading('loadingRegister'));
+    });
+    await act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(currentRoute()?.name).toBe(Screens.Login);
+    expect(deleted).toHaveBeenCalledTimes(1);
+    expect(store.getState().RegistrationReducer).toMatchObject({ email: null, firebaseId: null, authProvider: null, country: 'US', region: 'IA' });
+  });
+
+  it('left by a back gesture after a provider sign-in, keeps none of its fields for the e-mail road', async () => {
+    const { store } = await openRegistration({ authProvider: 'Google', name: 'Gee Oogle', email: 'g@screens.test', firebaseId: 'google-1' });
+    await act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(currentRoute()?.name).toBe(Screens.Login);
+    expect(store.getState().RegistrationReducer).toMatchObject({ name: null, email: null, firebaseId: null, authProvider: null });
+  });
+
+  it('opens without the refusal of an earlier visit', async () => {
+    const view = await renderWithStore(<AppNavigator />, {
+      RegistrationReducer: { ...initialRegistration, authProvider: 'Email' },
+      ErrorReducer: { ...initialErrors, registerErrorMessage: 'The phone number has already been registered' },
+    });
+    await openRoute(Screens.Register, { onFinishGoTo: Screens.Play });
+    expect(field('error')).toHaveTextContent('');
+    expect(view.store.getState().ErrorReducer.registerErrorMessage).toBe('The phone number has already been registered');
   });
 
   it('makes the sign-in account with the trimmed e-mail once, and a press after a refusal reuses it', async () => {

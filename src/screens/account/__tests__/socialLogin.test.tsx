@@ -12,10 +12,13 @@ import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setLoginErrorMessage, setProfile, setAuthToken, stopLoading } from '../../../state/actions';
+import { initialErrors } from '../../../state/reducers';
 import { providerButtons } from '../SocialLogin/providerButtons';
 import { settle } from '../../../testSupport/settle';
 
 const FIREBASE_USER = { uid: 'uid-1', email: 'gia@mail.test', displayName: 'Gia Google', getIdToken: async () => 'id-token' };
+/** What the store and the login keep of the user: its plain record. */
+const FIREBASE_RECORD = { uid: 'uid-1', email: 'gia@mail.test' };
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -69,7 +72,7 @@ describe('the sign-in routine', () => {
     const types = dispatched.mock.calls.map(([action]) => action.type);
     expect(dispatched).toHaveBeenCalledWith({
       type: ActionTypes.LOGIN_USER,
-      payload: { firebaseUser: FIREBASE_USER, locale: 'EN' },
+      payload: { firebaseUser: FIREBASE_RECORD, locale: 'EN' },
       loading: 'loadingLogin',
     });
     expect(types.indexOf(ActionTypes.LOGIN_USER)).toBeGreaterThan(types.indexOf(ActionTypes.SET_APP_CONTEXT));
@@ -80,7 +83,7 @@ describe('the sign-in routine', () => {
     await AsyncStorage.setItem('language', 'es');
     const { dispatched } = await openLogin();
     await signInWith('google', { success: true, userExists: true, user: FIREBASE_USER });
-    expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ payload: { firebaseUser: FIREBASE_USER, locale: 'es' } }));
+    expect(dispatched).toHaveBeenCalledWith(expect.objectContaining({ payload: { firebaseUser: FIREBASE_RECORD, locale: 'es' } }));
   });
 
   it('a new account stores the provider fields and opens Register with onFinishGoTo', async () => {
@@ -123,6 +126,7 @@ describe('the sign-in routine', () => {
 
   it('shows the refusal text of the game-server login in its error line, and clears it when a sign-in starts', async () => {
     const { store } = await openLogin();
+    await signInWith('google', { success: true, userExists: true, user: FIREBASE_USER });
     await act(() => store.dispatch(setLoginErrorMessage('The user is locked')));
     expect(screen.getByTestId('social_login_error')).toHaveTextContent('The user is locked');
     let finish: (result: SignInResult) => void = () => undefined;
@@ -130,6 +134,15 @@ describe('the sign-in routine', () => {
     await fireEvent.press(screen.getByTestId('login_google_button'));
     expect(screen.queryByTestId('social_login_error')).toBeNull();
     await act(async () => finish({ success: false }));
+  });
+});
+
+describe('a later visit', () => {
+  it('opens without the refusal of an earlier attempt', async () => {
+    await renderWithStore(<AppNavigator />, { ErrorReducer: { ...initialErrors, loginErrorMessage: 'The user is locked' } });
+    await openRoute(Screens.Login);
+    expect(screen.getByTestId('login_google_button')).toBeTruthy();
+    expect(screen.queryByTestId('social_login_error')).toBeNull();
   });
 });
 

@@ -19,9 +19,9 @@ export interface BoostSlideProps {
 
 /** One boost kind's card: how many the player holds, what it does, the way to the next one and the invite. */
 export function BoostSlide({ item: config, index }: BoostSlideProps) {
-  const { item, userCode, type, streakLayout, getProgressPercent, onStreakInnerLayout, onInviteFriend } = useBoostSlide(config);
+  const { item, days, userCode, type, streakLayout, getProgressPercent, onStreakInnerLayout, onInviteFriend } = useBoostSlide(config);
   const kind = Capitalize(item.type);
-  const { current = 0, total = 0, streak: days = [] } = item.progress ?? {};
+  const { current = 0, total = 0 } = item.progress ?? {};
   const counted = total > 1;
   return (
     <View testID={`boost_slide_${item.type}`} accessibilityLabel={`${index + 1}`} style={styles.slide}>

@@ -13,10 +13,14 @@ export function hyphenedType(type: string): string {
   return type.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 }
 
-/** Marks each day of a streak as missed when it lies before now and was not completed; writes into the days. */
-export function markMissedDays(days: BoostStreakEntry[], now = Date.now()): BoostStreakEntry[] {
-  for (const day of days) day.missed = day.timestamp < now && !day.completed;
-  return days;
+/**
+ * The days of a streak that are there (an empty entry is skipped), each marked as missed when it lies before
+ * now and was not completed; writes into the days.
+ */
+export function markMissedDays(days: readonly (BoostStreakEntry | null)[], now = Date.now()): BoostStreakEntry[] {
+  const present = days.filter((day): day is BoostStreakEntry => typeof day === 'object' && day !== null);
+  for (const day of present) day.missed = day.timestamp < now && !day.completed;
+  return present;
 }
 
 /** Where a wrapped row of days breaks: before the day at half the count, rounded up (4 of 7 on the first line). */
@@ -29,9 +33,9 @@ export function isStreakWrapped(measuredHeight: number, circleSize: number): boo
   return measuredHeight > circleSize + 10;
 }
 
-/** The footer: the note with its first "%{availableToEarn}" filled from the cap (empty without one). */
-export function boostNote({ note = '', cap }: Pick<BoostConfig, 'note' | 'cap'>): string {
-  return note.replace('%{availableToEarn}', cap?.availableToEarn === undefined ? '' : String(cap.availableToEarn));
+/** The footer: the note (none when empty) with its first "%{availableToEarn}" filled from the cap (empty without one). */
+export function boostNote({ note, cap }: Pick<BoostConfig, 'note' | 'cap'>): string {
+  return (note ?? '').replace('%{availableToEarn}', cap?.availableToEarn === undefined ? '' : String(cap.availableToEarn));
 }
 
 /** Whether a focus loads the boosts again: only once a list is shown and the last load is older than a minute. */

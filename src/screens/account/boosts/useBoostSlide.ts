@@ -22,10 +22,7 @@ export function useBoostSlide(item: BoostConfig) {
   const store = useStore<RootState>();
   const userCode = useSelector((state: RootState) => state.ProfileReducer.userCode ?? '');
   // Once per record, as of the moment it is first drawn: a new load brings new records, and only those are marked again.
-  const record = useMemo(() => {
-    if (item.streak && item.progress?.streak) markMissedDays(item.progress.streak);
-    return item;
-  }, [item]);
+  const days = useMemo(() => markMissedDays(item.progress?.streak ?? []), [item]);
   const [streakLayout, setStreakLayout] = useState<StreakLayout>({ measured: false, wrapped: false });
 
   const onStreakInnerLayout = useCallback((event: LayoutChangeEvent) => {
@@ -48,9 +45,10 @@ export function useBoostSlide(item: BoostConfig) {
   }, [store]);
 
   return {
-    item: record,
+    item,
+    days,
     userCode,
-    type: hyphenedType(record.type),
+    type: hyphenedType(item.type),
     streakLayout,
     getProgressPercent,
     onStreakInnerLayout,

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RouteParams } from '../../../navigation/routeParams';
 import { Screens } from '../../../navigation/Screens';
-import { signOut } from '../../../state/actions';
+import { setGeneralError, signOut } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import { tokenSelector } from '../../../state/selectors';
 import { DeleteAccountView } from './DeleteAccountView';
@@ -35,6 +35,7 @@ export function DeleteAccountScreen() {
           dispatch(signOut(true));
           navigation.dispatch(ONLY_LOGIN);
         },
+        onServerAccountKept: () => dispatch(setGeneralError(true)),
       });
       setError(shown);
       setLoading(false);

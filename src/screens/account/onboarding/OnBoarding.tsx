@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View, type ViewToken } from 'react-native';
 
 import { AppText } from '../../../components';
 import { translate } from '../../../localisation';
@@ -26,27 +26,45 @@ const pageLayout = (_data: ArrayLike<OnBoardingPage> | null | undefined, index: 
 
 const pageKey = (slide: OnBoardingPage) => String(slide.index);
 
+const clampPage = (index: number, count: number) => Math.min(Math.max(index, 0), count - 1);
+
 /** The pager: the slides side by side, one window wide each, with the page dots and the sign-in link below. */
 export function OnBoarding({ slides, finished, goToLogin }: OnBoardingProps) {
   const list = useRef<FlatList<OnBoardingPage>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = useRef(0);
 
-  // The list takes its viewability handler once: it must not change while the list is shown.
-  const viewableChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<OnBoardingPage>[] }) => {
-    const first = viewableItems.find((item) => item.isViewable && typeof item.index === 'number');
-    if (typeof first?.index !== 'number') return;
-    current.current = first.index;
-    setCurrentIndex(first.index);
+  const showPage = useCallback((index: number) => {
+    current.current = index;
+    setCurrentIndex(index);
   }, []);
 
+  // The list takes its viewability handler once: it must not change while the list is shown.
+  const viewableChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<OnBoardingPage>[] }) => {
+      const first = viewableItems.find((item) => item.isViewable && typeof item.index === 'number');
+      if (typeof first?.index === 'number') showPage(first.index);
+    },
+    [showPage],
+  );
+
+  // A swipe or a scroll that ends between pages settles on the nearest one, and the dots follow it.
+  const scrollEnded = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      showPage(clampPage(Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH), slides.length));
+    },
+    [showPage, slides.length],
+  );
+
+  // The pressed page may lag behind the pager (it moved under a swipe): the next page is never past the last.
   const next = useCallback(
     (index: number) => {
       if (index === slides.length - 1) {
         finished();
         return;
       }
-      list.current?.scrollToIndex({ index: current.current + 1, animated: true });
+      const target = clampPage(Math.max(index, current.current) + 1, slides.length);
+      list.current?.scrollToIndex({ index: target, animated: true });
     },
     [finished, slides.length],
   );
@@ -64,6 +82,7 @@ export function OnBoarding({ slides, finished, goToLogin }: OnBoardingProps) {
         getItemLayout={pageLayout}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={viewableChanged}
+        onMomentumScrollEnd={scrollEnded}
         renderItem={({ item }) => <OnBoardingPageView slide={item} onNext={next} />}
         testID="onboarding_pages"
       />

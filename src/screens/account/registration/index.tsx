@@ -5,6 +5,7 @@ import { change, formValueSelector, reduxForm } from 'redux-form';
 
 import { EVENTS, logEvent } from '../../../analytics';
 import { signInService } from '../../../api/signIn';
+import { userApi } from '../../../api/userApi';
 import { socialAuth } from '../../../api/socialAuth';
 import { Countries, countryOptions, type PickerOption } from '../../../forms/countries';
 import { dateRuleOf } from '../../../forms';
@@ -13,15 +14,16 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RouteParams } from '../../../navigation/routeParams';
 import { type RouteName, Screens } from '../../../navigation/Screens';
 import { LegalCategories } from '../../../state/actionTypes';
-import { registerUser, resetRegInfo, setRegInfo } from '../../../state/actions';
+import { registerUser, resetRegInfo, setRegInfo, setRegisterErrorMessage } from '../../../state/actions';
 import { RegistrationFormFields as Fields, type RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';
 import { LocalStorage } from '../../../storage';
 import { customization } from '../../../theme';
 import { chooseCountry } from '../countryChoice';
 import { openLegal } from '../legal/openLegal';
+import { useAttemptRefusal } from '../useAttemptRefusal';
 import { useFlagFall } from '../useFlagFall';
-import { emailAccount, type MadeAccount } from './emailAccount';
+import { dropUnfinishedAccount, emailAccount, type MadeAccount } from './emailAccount';
 import { orderedFields } from './fieldsToShow';
 import { openRegistration, type RegistrationValues } from './openRegistration';
 import { RegistrationView, type RegistrationViewProps } from './RegistrationView';
@@ -33,6 +35,11 @@ const RegistrationForm = reduxForm<RegistrationValues, RegistrationViewProps>({ 
 
 const EMAIL_ROAD = 'Email';
 const EMAIL_TAKEN = 'auth/email-already-in-use';
+const EMAIL_ACCOUNT_SERVICES = {
+  auth: socialAuth,
+  service: signInService,
+  checkUserExists: (firebaseUid: string) => userApi.checkUserExists(firebaseUid),
+};
 
 const selectRecord = (state: RootState) => state.RegistrationReducer;
 const selectConfig = (state: RootState) => state.ConfigReducer;
@@ -53,6 +60,7 @@ export function RegistrationScreen() {
   const record = useSelector(selectRecord);
   const config = useSelector(selectConfig);
   const registerError = useSelector(selectRegisterError);
+  const { refusal: shownRegisterError, markAttempt } = useAttemptRefusal(registerError);
   const loading = useSelector(selectLoading);
   const registered = useSelector(selectRegistered);
   const datePlaceholder = useSelector(selectDatePlaceholder);
@@ -72,13 +80,28 @@ export function RegistrationScreen() {
   const [regions, setRegions] = useState<PickerOption[]>(opening.regions);
   const [error, setError] = useState('');
   const completed = useRef(false);
+  const finished = useRef(false);
+  const left = useRef(false);
   const madeAccount = useRef<MadeAccount | null>(null);
+
+  // Every way out of an unfinished registration (the footer link, a back gesture, the hardware back) empties the
+  // record down to the stored filter answers, so a provider's fields never reach a later sign-up.
+  const leave = useCallback(async () => {
+    if (left.current) return;
+    left.current = true;
+    dispatch(resetRegInfo());
+    dispatch(setRegInfo(await LocalStorage.userFilters()));
+  }, [dispatch]);
 
   useEffect(
     () => () => {
       if (!completed.current) void logEvent(EVENTS.REGISTRATION_ABANDONMENT);
+      if (finished.current) return;
+      // The game server never learnt of the account made here: left in place, it would hold the address for good.
+      void dropUnfinishedAccount(madeAccount.current, signInService);
+      void leave();
     },
-    [],
+    [leave],
   );
 
   const { phoneVerification } = config;
@@ -86,6 +109,7 @@ export function RegistrationScreen() {
     loading,
     useCallback(() => {
       if (!registered || registerError) return;
+      finished.current = true;
       if (phoneVerification) navigateTo(Screens.Verify, { onFinishGoTo });
       else navigateTo(onFinishGoTo);
     }, [registered, registerError, phoneVerification, onFinishGoTo]),
@@ -102,6 +126,8 @@ export function RegistrationScreen() {
 
   const register = (values: RegistrationValues) => {
     completed.current = true;
+    markAttempt();
+    dispatch(setRegisterErrorMessage(null));
     dispatch(setRegInfo(values));
     dispatch(registerUser(values));
   };
@@ -112,13 +138,11 @@ export function RegistrationScreen() {
       return;
     }
     const email = textOf(values[Fields.EMAIL]).trim();
-    const outcome = await emailAccount(madeAccount.current, email, textOf(values[Fields.PASSWORD]), {
-      auth: socialAuth,
-      service: signInService,
-    });
+    const outcome = await emailAccount(madeAccount.current, email, textOf(values[Fields.PASSWORD]), EMAIL_ACCOUNT_SERVICES);
     if ('error' in outcome) {
-      const code = typeof outcome.error === 'object' ? outcome.error.code : undefined;
-      setError(translate(code === EMAIL_TAKEN ? 'VALIDATIONS.INCORRECT_EMAIL_ADDRESS' : 'ERROR_POPUP.SOMETHING_WRONG'));
+      const code = typeof outcome.error === 'object' ? outcome.error.code : outcome.error;
+      if (outcome.signingIn) setError(translate(`FIREBASE.${code}`));
+      else setError(translate(code === EMAIL_TAKEN ? 'VALIDATIONS.INCORRECT_EMAIL_ADDRESS' : 'ERROR_POPUP.SOMETHING_WRONG'));
       return;
     }
     madeAccount.current = outcome.account;
@@ -130,8 +154,7 @@ export function RegistrationScreen() {
   const openTerms = () => openLegal(dispatch, LegalCategories.TERMS, Screens.Register, Screens.RegLegal);
 
   const backToLogin = async () => {
-    dispatch(resetRegInfo());
-    dispatch(setRegInfo(await LocalStorage.userFilters()));
+    await leave();
     if (navigation.canGoBack()) navigation.goBack();
     else navigateTo(Screens.Login, { onFinishGoTo });
   };
@@ -145,7 +168,7 @@ export function RegistrationScreen() {
       hideCountry={opening.hideCountry}
       datePlaceholder={datePlaceholder}
       phoneVerification={phoneVerification}
-      errorText={error || registerError}
+      errorText={error || shownRegisterError}
       termsTicked={termsTicked}
       busy={loading}
       onPickCountry={(code) => updateCountryProps(code)}

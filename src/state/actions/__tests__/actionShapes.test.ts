@@ -8,7 +8,7 @@ import * as actions from '..';
 
 describe('a loading flag', () => {
   it.each<[string, { type: string; loading?: string }, string]>([
-    ['a sign-in', actions.login({ firebaseUser: { uid: 'u1', getIdToken: async () => 't' } }), LOADING.LOGIN],
+    ['a sign-in', actions.login({ firebaseUser: { uid: 'u1' } }), LOADING.LOGIN],
     ['a game load', actions.fetchGameDetails('g1'), LOADING.GAME_DETAILS],
     ['an entered game load, the same flag', actions.fetchSubmittedGameAnswers('s1', 'g1'), LOADING.GAME_DETAILS],
     ['the start-up', actions.initialiseApp('EN'), LOADING.INITIALISE],

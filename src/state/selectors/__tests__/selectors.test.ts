@@ -13,7 +13,7 @@ function stateWith(patch: { [K in keyof RootState]?: Partial<RootState[K]> }): R
   return state as RootState;
 }
 
-const user = { uid: 'u1', getIdToken: async () => 'id-token' };
+const user = { uid: 'u1', email: null };
 const game = { _id: 'g1', data: { type: 'regular', questions: [] } };
 
 describe('selectors', () => {

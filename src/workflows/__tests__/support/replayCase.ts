@@ -2,6 +2,7 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 import type { AnyAction } from 'redux';
 
 import { httpClientSettings, photoUploadSettings } from '../../../api/httpClient';
+import { type AuthUser, signInService } from '../../../api/signIn';
 import { nodeHttpAdapter } from '../../../api/testing/nodeTransport';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { IdentityUser } from '../../../state/actions';
@@ -45,7 +46,10 @@ export interface ReplayOutcome {
 }
 
 /** Stands in for the Firebase user of a replayed run: its ID token is never checked, nothing answers for real. */
-export const replayUser = (uid: string): IdentityUser => ({ uid, email: 'replayed@flick.test', getIdToken: async () => 'replayed-id-token' });
+export const replayUser = (uid: string): IdentityUser => ({ uid, email: 'replayed@flick.test' });
+
+/** The sign-in service's user of a replayed run, which hands out a token nobody checks. */
+const replaySignIn = (user: IdentityUser): AuthUser => ({ ...user, displayName: null, getIdToken: async () => 'replayed-id-token' });
 
 const pathOf = (url: string) => url.split('?')[0];
 
@@ -110,6 +114,7 @@ export async function replay(scenario: RecordedScenario, options: ReplayOptions 
   const { adapter, busy } = counted(replayAdapter(scenario, options, requests));
   await restoreStorage(scenario.start.storage);
   const user = scenario.signedInUid ? replayUser(scenario.signedInUid) : null;
+  const signedIn = jest.spyOn(signInService, 'currentUser').mockReturnValue(user && replaySignIn(user));
   const store = createAppStore({
     settings: { DEBUGGER: 'false', BUILD: 'local', AF_DEV_KEY: '', appId: '' },
     preloadedState: withUser(structuredClone(scenario.start.state), user),
@@ -126,6 +131,7 @@ export async function replay(scenario: RecordedScenario, options: ReplayOptions 
   } finally {
     httpClientSettings.adapter = nodeHttpAdapter;
     photoUploadSettings.adapter = nodeHttpAdapter;
+    signedIn.mockRestore();
   }
   if (!rootTask.isRunning()) escaped.push(`the root workflow stopped: ${String(rootTask.error())}`);
   rootTask.cancel();

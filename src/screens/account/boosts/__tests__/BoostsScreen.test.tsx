@@ -201,4 +201,16 @@ describe('the boosts screen', () => {
       'boost_slide_twoPicks',
     ]);
   });
+
+  it('draws every card when one has a null note and a streak with a null day', async () => {
+    const streak = streakOf(7, Date.now());
+    const days = [...(streak.progress?.streak ?? [])];
+    days[3] = null;
+    const records = [counted(5, { type: 'extraEntries', note: null }), { ...streak, progress: { current: 2, total: 7, streak: days } }, counted(5)];
+    await renderWithStore(<AppNavigator />, signedIn(records));
+    await openRoute(Screens.Boosts);
+    expect(screen.getAllByTestId(/^boost_slide_/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^streak_day_/)).toHaveLength(6);
+    expect(screen.getAllByTestId('boost_note')[0]).toHaveTextContent('');
+  });
 });

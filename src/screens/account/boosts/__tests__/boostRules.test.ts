@@ -52,6 +52,14 @@ describe('the streak', () => {
     markMissedDays(days, now);
     expect(days.map((day) => day.missed)).toEqual([true, false, false, false]);
   });
+
+  it('skips an empty day and marks the others', () => {
+    const days = [{ timestamp: 1_000, completed: false }, null, { timestamp: 20_000, completed: false }];
+    expect(markMissedDays(days, 10_000)).toEqual([
+      { timestamp: 1_000, completed: false, missed: true },
+      { timestamp: 20_000, completed: false, missed: false },
+    ]);
+  });
 });
 
 describe('the card texts', () => {
@@ -68,6 +76,7 @@ describe('the card texts', () => {
     ['a cap of none', { note: 'Earn %{availableToEarn} more', cap: { availableToEarn: 0 } }, 'Earn 0 more'],
     ['no cap', { note: 'Earn %{availableToEarn} more' }, 'Earn  more'],
     ['no note', {}, ''],
+    ['a null note', { note: null, cap: { availableToEarn: 3 } }, ''],
   ])('fill the footer with %s', (_case, record, text) => {
     expect(boostNote(record)).toBe(text);
   });
