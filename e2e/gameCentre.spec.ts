@@ -49,6 +49,15 @@ test.describe('the list', () => {
     await expect(slides.nth(1)).toContainText('Sunday Gridiron');
     await expect(page.getByTestId('games_carousel_title')).toHaveText('Featured Games');
   });
+
+  test('a featured predictor game without a prize has no prize line', async ({ page, request }) => {
+    await standIn(request).addGames({ games: [{ _id: GAME_IDS.slugfest, data: { prizes: {} } }] });
+    await openGameCentre(page);
+    const slide = featuredTile(page, 'Saturday Slugfest');
+    await expect(slide.getByTestId('feature_banner_game_name')).toBeVisible();
+    await expect(slide).not.toContainText('WIN');
+    await expect(slide.getByTestId('feature_banner_prize')).toHaveCount(0);
+  });
 });
 
 test('the carousel snaps to a slide and marks it among its dots', async ({ page }) => {
