@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { GAME_IDS } from '../server/testing';
 import { featuredTile, listEntries, listTile, openGameCentre } from './support/gameCentre';
+import { captureOpenedLinks, openedLinks } from './support/openedLinks';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -51,9 +52,9 @@ test.describe('the list', () => {
   });
 
   test('a featured predictor game without a prize has no prize line', async ({ page, request }) => {
-    await standIn(request).addGames({ games: [{ _id: GAME_IDS.slugfest, data: { prizes: {} } }] });
+    await standIn(request).addGames({ games: [{ _id: GAME_IDS.gridiron, data: { prizes: {} } }] });
     await openGameCentre(page);
-    const slide = featuredTile(page, 'Saturday Slugfest');
+    const slide = featuredTile(page, 'Sunday Gridiron');
     await expect(slide.getByTestId('feature_banner_game_name')).toBeVisible();
     await expect(slide).not.toContainText('WIN');
     await expect(slide.getByTestId('feature_banner_prize')).toHaveCount(0);
@@ -114,6 +115,20 @@ test.describe('the live banner', () => {
     const [report] = await standIn(request).requests('/v1/triggeredcampaign');
     expect(report).toMatchObject({ method: 'POST', body: { campaignInstance: 'cmp-promo-weekend' } });
   });
+
+  for (const url of ['javascript:alert(document.cookie)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///etc/passwd', 'tel:+441234567890']) {
+    test(`a tap on the picture reports the campaign but never opens the banner link ${url}`, async ({ page, request }) => {
+      await standIn(request).setBanners({ liveBanner: { imageId: 'banner-live', url } });
+      await captureOpenedLinks(page);
+      await openGameCentre(page);
+      await standIn(request).clearRequests();
+      await page.getByTestId('promo_game_banner_image').click();
+      // The link is decided before the report has made its round trip.
+      await expect.poll(async () => (await standIn(request).requests('/v1/triggeredcampaign')).length).toBe(1);
+      expect(await openedLinks(page)).toEqual([]);
+      await expect(page.getByTestId('route_game_centre')).toBeVisible();
+    });
+  }
 });
 
 test.describe('opening games', () => {
