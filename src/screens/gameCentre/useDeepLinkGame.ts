@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { type Game, GameTypes } from '../../api/records';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -26,8 +26,9 @@ function isOffered(gameId: string, featuredGames: readonly Game[], regularGames:
 
 /**
  * Opens the game of an install-attribution link: a signed-in player's game is loaded and its play route opened
- * (never the explainer), a logged-out player is sent to sign in first. The link is forgotten once its game has
- * opened, so later games open as the player picks them; until then it waits for the lists and the sign-in.
+ * (never the explainer), a logged-out player is sent to sign in first, once per link. The link is forgotten once
+ * its game has opened, so later games open as the player picks them; until then it waits for the lists and the
+ * sign-in.
  */
 export function useDeepLinkGame({
   gameIdAppsFlyer,
@@ -42,6 +43,8 @@ export function useDeepLinkGame({
 }: DeepLinkInputs): void {
   const loadedId = gameDetails._id;
   const loadedTrivia = gameDetails.data.type === GameTypes.TRIVIA;
+  // A player who closed the sign-in plays on: every later game load or list change would send them back.
+  const signInAskedFor = useRef<string | null>(null);
 
   useEffect(() => {
     if (!gameIdAppsFlyer || loadingGameDetails || loadedId !== gameIdAppsFlyer) return;
@@ -53,6 +56,9 @@ export function useDeepLinkGame({
     if (!gameIdAppsFlyer || loadingGameDetails || gameDetailErrorMessage || loadedId === gameIdAppsFlyer) return;
     if (!isOffered(gameIdAppsFlyer, featuredGames, regularGames)) return;
     if (loggedIn) fetchGameDetails(gameIdAppsFlyer);
-    else navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre });
+    else if (signInAskedFor.current !== gameIdAppsFlyer) {
+      signInAskedFor.current = gameIdAppsFlyer;
+      navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre });
+    }
   }, [gameIdAppsFlyer, loadingGameDetails, gameDetailErrorMessage, loadedId, featuredGames, regularGames, loggedIn, fetchGameDetails]);
 }
