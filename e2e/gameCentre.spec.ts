@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { GAME_IDS } from '../server/testing';
+import { PASSING_FILTERS, seedDevice } from './support/device';
 import { featuredTile, listEntries, listTile, openGameCentre } from './support/gameCentre';
+import { confirm, openGame, playSlugfest } from './support/play';
 import { captureOpenedLinks, openedLinks } from './support/openedLinks';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
@@ -210,4 +212,24 @@ test.describe('a game named by an install link', () => {
     expect(loads).toHaveLength(1);
     expect(lists).toHaveLength(1);
   });
+});
+
+test('a signed-out player with an install-link game is sent to sign in once, then plays another game to its summary', async ({ page }) => {
+  await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS, gameOnBoarding: true });
+  await page.goto('/');
+  await expect(listTile(page, 'Saturday Slugfest')).toBeVisible();
+  // The attribution service reports the app opened by a link naming a listed game.
+  await page.evaluate(async (gameId) => {
+    const recorder = (window as unknown as { __flickServiceRecorder: { emit(service: string, event: string, payload: unknown): Promise<void> } })
+      .__flickServiceRecorder;
+    await recorder.emit('appsflyer', 'appOpenAttribution', { status: 'success', data: { game_id: gameId } });
+  }, GAME_IDS.derbyDay);
+  await expect(page.getByTestId('route_login')).toBeVisible();
+  await page.getByTestId('login_close').click();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+
+  await openGame(page, 'Saturday Slugfest');
+  await playSlugfest(page);
+  await expect(confirm(page)).toBeVisible();
+  await expect(page.getByTestId('route_login')).toHaveCount(0);
 });

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { type Game, GameTypes } from '../../api/records';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Screens } from '../../navigation/Screens';
-import type { PlayGame } from '../../state/reducers';
+import { setPlay } from '../../state/actions';
+import type { PlayGame, RootState } from '../../state/reducers';
 
 /** What the game centre knows when it follows a game named by an install-attribution link. */
 export interface DeepLinkInputs {
@@ -18,6 +20,8 @@ export interface DeepLinkInputs {
   /** Clears the link's game once its play route has opened. */
   setGoingToAGameByAppsFlyer: (gameId: string | null) => void;
 }
+
+const selectSignInAskedFor = (state: RootState) => state.PlayReducer.signInAskedForAppsFlyer;
 
 /** Whether the link's game is one the game centre offers (featured or listed). */
 function isOffered(gameId: string, featuredGames: readonly Game[], regularGames: readonly Game[]): boolean {
@@ -43,8 +47,10 @@ export function useDeepLinkGame({
 }: DeepLinkInputs): void {
   const loadedId = gameDetails._id;
   const loadedTrivia = gameDetails.data.type === GameTypes.TRIVIA;
-  // A player who closed the sign-in plays on: every later game load or list change would send them back.
-  const signInAskedFor = useRef<string | null>(null);
+  // Kept in the store, since the game centre is drawn anew after the sign-in closes: a player who closed it
+  // plays on, where every later game load or list change would send them back.
+  const signInAskedFor = useSelector(selectSignInAskedFor);
+  const dispatch = useDispatch();
 
   useEffect(() => {
     if (!gameIdAppsFlyer || loadingGameDetails || loadedId !== gameIdAppsFlyer) return;
@@ -56,9 +62,9 @@ export function useDeepLinkGame({
     if (!gameIdAppsFlyer || loadingGameDetails || gameDetailErrorMessage || loadedId === gameIdAppsFlyer) return;
     if (!isOffered(gameIdAppsFlyer, featuredGames, regularGames)) return;
     if (loggedIn) fetchGameDetails(gameIdAppsFlyer);
-    else if (signInAskedFor.current !== gameIdAppsFlyer) {
-      signInAskedFor.current = gameIdAppsFlyer;
+    else if (signInAskedFor !== gameIdAppsFlyer) {
+      dispatch(setPlay({ signInAskedForAppsFlyer: gameIdAppsFlyer }));
       navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre });
     }
-  }, [gameIdAppsFlyer, loadingGameDetails, gameDetailErrorMessage, loadedId, featuredGames, regularGames, loggedIn, fetchGameDetails]);
+  }, [gameIdAppsFlyer, loadingGameDetails, gameDetailErrorMessage, loadedId, featuredGames, regularGames, loggedIn, fetchGameDetails, signInAskedFor, dispatch]);
 }
