@@ -82,13 +82,13 @@ describe('rankings', () => {
 
   describe('a page still out when the list is loaded again', () => {
     const rankingPath = `/v4/leaderboard/${WEEKLY}`;
-    /** Sends a page whose reply the server holds back, and resolves once the server has it. */
-    async function slowPage(startPosition: number) {
+    /** Sends a page whose reply the server holds back; resolves once the server has it, with the page's end. */
+    async function slowPage(startPosition: number): Promise<{ ended: Promise<RootState> }> {
       const seen = (await admin().requests({ path: rankingPath })).length;
       await admin().armFault({ route: `v4/leaderboard/${WEEKLY}`, method: 'GET', delayMs: 1500, times: 1 });
       const ended = runToEnd(app, addRanking(WEEKLY, 'lt-weekly', startPosition, '1'));
       await eventually(() => admin().requests({ path: rankingPath }), (requests) => requests.length > seen);
-      return ended;
+      return { ended };
     }
 
     it.each([
@@ -98,10 +98,12 @@ describe('rankings', () => {
       await signInPlayer(app, admin());
       await step(getRanking(WEEKLY, 'lt-weekly', undefined, '1'));
       await step(addRanking(WEEKLY, 'lt-weekly', 50, '1'));
-      const page = slowPage(99);
+      const page = await slowPage(99);
       await step(getRanking(WEEKLY, 'lt-weekly', from, '1', flag));
       expect(ranks(board(app.state())['1-ranking'])).toEqual(expected);
-      const state = await page;
+      const state = await page.ended;
+      const asked = (await admin().requests({ path: rankingPath })).map((request) => request.query.rank);
+      expect(asked.slice(-2)).toEqual(['99', from === undefined ? undefined : String(from)]);
       expect(ranks(board(state)['1-ranking'])).toEqual(expected);
     });
 
