@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { GAME_IDS } from '../server/testing';
+import { PASSING_FILTERS, seedDevice } from './support/device';
 import { featuredTile, listEntries, listTile, openGameCentre } from './support/gameCentre';
+import { confirm, openGame, playSlugfest } from './support/play';
+import { captureOpenedLinks, openedLinks } from './support/openedLinks';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -48,6 +51,15 @@ test.describe('the list', () => {
     await expect(slides).toHaveCount(2);
     await expect(slides.nth(1)).toContainText('Sunday Gridiron');
     await expect(page.getByTestId('games_carousel_title')).toHaveText('Featured Games');
+  });
+
+  test('a featured predictor game without a prize has no prize line', async ({ page, request }) => {
+    await standIn(request).addGames({ games: [{ _id: GAME_IDS.gridiron, data: { prizes: {} } }] });
+    await openGameCentre(page);
+    const slide = featuredTile(page, 'Sunday Gridiron');
+    await expect(slide.getByTestId('feature_banner_game_name')).toBeVisible();
+    await expect(slide).not.toContainText('WIN');
+    await expect(slide.getByTestId('feature_banner_prize')).toHaveCount(0);
   });
 });
 
@@ -105,6 +117,20 @@ test.describe('the live banner', () => {
     const [report] = await standIn(request).requests('/v1/triggeredcampaign');
     expect(report).toMatchObject({ method: 'POST', body: { campaignInstance: 'cmp-promo-weekend' } });
   });
+
+  for (const url of ['javascript:alert(document.cookie)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///etc/passwd', 'tel:+441234567890']) {
+    test(`a tap on the picture reports the campaign but never opens the banner link ${url}`, async ({ page, request }) => {
+      await standIn(request).setBanners({ liveBanner: { imageId: 'banner-live', url } });
+      await captureOpenedLinks(page);
+      await openGameCentre(page);
+      await standIn(request).clearRequests();
+      await page.getByTestId('promo_game_banner_image').click();
+      // The link is decided before the report has made its round trip.
+      await expect.poll(async () => (await standIn(request).requests('/v1/triggeredcampaign')).length).toBe(1);
+      expect(await openedLinks(page)).toEqual([]);
+      await expect(page.getByTestId('route_game_centre')).toBeVisible();
+    });
+  }
 });
 
 test.describe('opening games', () => {
@@ -186,4 +212,24 @@ test.describe('a game named by an install link', () => {
     expect(loads).toHaveLength(1);
     expect(lists).toHaveLength(1);
   });
+});
+
+test('a signed-out player with an install-link game is sent to sign in once, then plays another game to its summary', async ({ page }) => {
+  await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS, gameOnBoarding: true });
+  await page.goto('/');
+  await expect(listTile(page, 'Saturday Slugfest')).toBeVisible();
+  // The attribution service reports the app opened by a link naming a listed game.
+  await page.evaluate(async (gameId) => {
+    const recorder = (window as unknown as { __flickServiceRecorder: { emit(service: string, event: string, payload: unknown): Promise<void> } })
+      .__flickServiceRecorder;
+    await recorder.emit('appsflyer', 'appOpenAttribution', { status: 'success', data: { game_id: gameId } });
+  }, GAME_IDS.derbyDay);
+  await expect(page.getByTestId('route_login')).toBeVisible();
+  await page.getByTestId('login_close').click();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+
+  await openGame(page, 'Saturday Slugfest');
+  await playSlugfest(page);
+  await expect(confirm(page)).toBeVisible();
+  await expect(page.getByTestId('route_login')).toHaveCount(0);
 });

@@ -121,6 +121,23 @@ test.describe('a tap on the avatar on "Season 2026"', () => {
   });
 });
 
+test('with a term standing, another leaderboard chosen shows its own search results, not the previous one’s', async ({ page, request }) => {
+  const screen = await openLeaderboards(page, request);
+  const list = screen.getByTestId('leaderboard_list');
+  await screen.getByTestId('leaderboard_search_input').fill(SEARCH_TRIO.term);
+  await expect(list.getByTestId(/^leaderboard_row_\d+$/)).toHaveCount(3);
+
+  await screen.getByTestId('leaderboard_selector_item_1').click();
+  await expect(screen.getByTestId('leaderboard_selector_name')).toHaveText('Last week');
+  await expect
+    .poll(async () => (await rankingRequests(request, 'lb-weekly-previous')).map((entry) => entry.query.search).filter(Boolean))
+    .toEqual([SEARCH_TRIO.term]);
+  // The term matches no row there.
+  await expect(list.getByTestId('leaderboard_filler_row')).toHaveCount(10);
+  await expect(list.getByTestId(/^leaderboard_row_\d+$/)).toHaveCount(0);
+  await expect(screen.getByTestId('leaderboard_search_input')).toHaveValue(SEARCH_TRIO.term);
+});
+
 test('on "Last week" the own row reads "You" and Claim opens the prize e-mail', async ({ page, request }) => {
   await captureOpenedLinks(page);
   const screen = await openLeaderboards(page, request);

@@ -28,16 +28,33 @@ export function webViewAddressRule(url: string): WebViewAddressRule {
   return 'block';
 }
 
-/** Opens a web address (`http:` or `https:`) with the system; any other address is dropped. */
+/**
+ * The one opener of web links: a web address (`http:` or `https:`) opens with the system when the system says it
+ * can; any other address, one the system cannot open, or a failure to open it, is dropped without a message.
+ */
 export function openWebAddress(url: string): void {
   if (webViewAddressRule(url) !== 'openOutside') return;
-  Linking.openURL(url.trim()).catch(() => undefined);
+  const address = url.trim();
+  Linking.canOpenURL(address)
+    .then((canOpen) => (canOpen ? Linking.openURL(address) : undefined))
+    .catch(() => undefined);
 }
 
-/** Navigation-state handler of every snippet web view: web links open outside the app. */
+/** Navigation-state handler of the web snippet frame: web links open outside the app. */
 export function onLinkingOpenURL(navigation: WebViewNavigationState, webView: StoppableWebView | null): void {
   const url = navigation.url ?? '';
   if (webViewAddressRule(url) === 'loadInView') return;
   webView?.stopLoading();
   openWebAddress(url);
+}
+
+/**
+ * Native only, asked before a snippet web view loads anything: its own page (the snippet, loaded as an HTML text)
+ * loads; any other address goes to `openWebAddress` and never loads in the view.
+ */
+export function shouldSnippetLoad(navigation: WebViewNavigationState): boolean {
+  const url = navigation.url ?? '';
+  if (webViewAddressRule(url) === 'loadInView') return true;
+  openWebAddress(url);
+  return false;
 }

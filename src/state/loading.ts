@@ -17,6 +17,7 @@ export const LOADING = Object.freeze({
   LEADERBOARD_RANKING: 'loadingRanking',
   LEADERBOARD_SEARCH: 'searchingRanking',
   LEADERBOARD_USER_RANKING: 'loadingUserRanking',
+  GAME_RANKING: 'loadingGameRanking',
   SUBMIT_SELECTION: 'loadingSubmitSelection',
   TRIVIA_ANSWERS: 'loadingTriviaAnswers',
   BOOSTS: 'loadingBoosts',

@@ -5,7 +5,6 @@ export { debounce } from './debounce';
 export { mailLink, openMailLink } from './mailLink';
 export type { MailFields } from './mailLink';
 export { memoize } from './memoize';
-export { openLinkIfPossible } from './openLink';
 export { deviceTimeZone, isAndroid } from './platform';
 export { getPrize } from './prize';
 export { Camel, Capitalize, Lower, Upper } from './textCase';

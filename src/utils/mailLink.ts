@@ -6,17 +6,29 @@ export interface MailFields {
   body?: string;
 }
 
-/** A "mailto:" link to the address, with the subject and body percent-encoded as the scheme requires. */
+// The address stays readable, but a "?", "&", "#" or "%" in it cannot start, add or change the link's fields
+// (a server address with "?bcc=" would otherwise copy the mail to a stranger).
+function mailtoAddress(address: string): string {
+  return encodeURIComponent(address).replace(/%40/g, '@');
+}
+
+/** A "mailto:" link to the address, the address and the subject and body percent-encoded as RFC 6068 asks. */
 export function mailLink(address: string, { subject, body }: MailFields = {}): string {
   const fields = [
     ...(subject === undefined ? [] : [`subject=${encodeURIComponent(subject)}`]),
     ...(body === undefined ? [] : [`body=${encodeURIComponent(body)}`]),
   ];
-  return `mailto:${address}${fields.length ? `?${fields.join('&')}` : ''}`;
+  return `mailto:${mailtoAddress(address)}${fields.length ? `?${fields.join('&')}` : ''}`;
 }
 
-/** Opens the prepared e-mail when the device can; otherwise, or when opening fails, nothing happens. */
+const MAIL_LINK = /^mailto:/i;
+
+/**
+ * The one opener of mail links: a "mailto:" link opens when the device can; any other link, or a failure to
+ * open, is dropped without a message.
+ */
 export async function openMailLink(link: string): Promise<void> {
+  if (!MAIL_LINK.test(link)) return;
   try {
     if (await Linking.canOpenURL(link)) await Linking.openURL(link);
   } catch {

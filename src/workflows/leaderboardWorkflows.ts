@@ -20,7 +20,7 @@ import { type LeaderboardPosition, setLeaderboard } from '../state/actions';
 import { leaderboardSelector, tokenSelector } from '../state/selectors';
 import { appendRankingPage, ownRank, positionKey, typesByPosition } from './rankingPages';
 import { replyData, type ReplyFields } from './replyData';
-import { watchEvery } from './watchers';
+import { watchEvery, watchLatest } from './watchers';
 import type { ActionWith } from './workflow';
 
 // Every leaderboard request is a status read: a refusal changes nothing, and a reply without its list reads
@@ -67,13 +67,23 @@ export function* fetchRanking(action: ActionWith<RankingRequest>): SagaIterator 
   yield put(setLeaderboard({ [positionKey(position, 'ranking')]: ranking, [positionKey(position, 'endReached')]: false }));
 }
 
-/** The next page after the last rank held, joined to the rows held when it arrives. */
+/** The rows of one tab's ranking as the store holds them (the very list, so that a replaced one tells). */
+function* heldRanking(position: LeaderboardPosition): SagaIterator<unknown> {
+  const held: Record<string, unknown> = yield select(leaderboardSelector);
+  return held[positionKey(position, 'ranking')];
+}
+
+/**
+ * The next page after the last rank held, joined to the list it was asked for: when that list was replaced or
+ * grown meanwhile (a reload, the own rank's reload, another page), the page belongs to no list held and is dropped.
+ */
 export function* addRanking(action: ActionWith<RankingRequest & { startPosition: number }>): SagaIterator {
   const { leaderboard, startPosition, position } = action.payload;
+  const askedFor: unknown = yield call(heldRanking, position);
   const page: RankingEntry[] | null = yield call(requestRanking, leaderboard, { rank: startPosition });
   if (!page) return;
-  const held: Record<string, unknown> = yield select(leaderboardSelector);
-  const rows = held[positionKey(position, 'ranking')];
+  const rows: unknown = yield call(heldRanking, position);
+  if (rows !== askedFor) return;
   const loaded = Array.isArray(rows) ? rows.filter(isRankingEntry) : [];
   const { ranking, endReached } = appendRankingPage(loaded, page, startPosition);
   yield put(setLeaderboard({ [positionKey(position, 'ranking')]: ranking, [positionKey(position, 'endReached')]: endReached }));
@@ -95,14 +105,17 @@ export function* fetchUserPosition(action: ActionWith<{ leaderboard: string; pos
   if (data) yield put(setLeaderboard({ [positionKey(position, 'userRank')]: ownRank(isUserRank(data.userRank) ? data.userRank : undefined) }));
 }
 
-/** The watchers of the leaderboard workflows: every request runs, so quick tab changes overlap. */
+/**
+ * The watchers of the leaderboard workflows: every request runs, so quick tab changes overlap; only a search
+ * replaces the one before it, whose results would stand for a term or a leaderboard no longer asked for.
+ */
 export function* leaderboardWorkflows(): SagaIterator {
   yield all([
     watchEvery(ActionTypes.FETCH_LEADERBOARD_TYPES, fetchLeaderboardTypes),
     watchEvery(ActionTypes.FETCH_LEADERBOARDS, fetchAvailableLeaderboards),
     watchEvery(ActionTypes.FETCH_RANKINGS, fetchRanking),
     watchEvery(ActionTypes.ADD_RANKING, addRanking),
-    watchEvery(ActionTypes.SEARCH_RANKINGS, searchRanking),
+    watchLatest(ActionTypes.SEARCH_RANKINGS, searchRanking),
     watchEvery(ActionTypes.FETCH_USER_POSITION, fetchUserPosition),
   ]);
 }

@@ -36,13 +36,20 @@ describe('SnippetWebView', () => {
   });
 
   it.each([
-    ['its own page stays', 'about:blank', 0, []],
-    ['a web link opens outside and the page stops', 'https://example.com', 1, [['https://example.com']]],
-    ['a phone link is kept from loading', 'tel:+441234567890', 1, []],
-  ])('%s', async (_, url, stops, opened) => {
+    ['its own page loads', 'about:blank', true, []],
+    ['a web link opens outside and never loads in the view', 'https://example.com', false, [['https://example.com']]],
+    ['a phone link is kept from loading', 'tel:+441234567890', false, []],
+  ])('%s', async (_, url, loads, opened) => {
     const webView = await draw();
-    webView.props.onNavigationStateChange({ url });
-    expect(mockStopLoading).toHaveBeenCalledTimes(stops);
+    expect(webView.props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(openURL.mock.calls).toEqual(opened);
+  });
+
+  // Deciding after the navigation has started would let the tapped page begin to load in the view.
+  it('decides every load before it starts, not once it is under way', async () => {
+    const webView = await draw();
+    expect(webView.props.onNavigationStateChange).toBeUndefined();
+    expect(mockStopLoading).not.toHaveBeenCalled();
   });
 });

@@ -5,9 +5,9 @@ import { type BannerType, clientImageAddress } from '../../api/records';
 import { environment } from '../../config/environment';
 import { submitTriggeredCampaign } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
-import { openLinkIfPossible } from '../../utils/openLink';
 import AdBanner from '../AdBanner';
 import SnippetWebView from '../SnippetWebView';
+import { openWebAddress } from '../webViewLinks';
 import { snippetPage } from '../snippetWebViewTypes';
 import { bannerForm } from './bannerForm';
 import { promoBannerStyles as styles, REGULAR_BANNER_WIDTH, snippetBodyStyles } from './promoBannerStyles';
@@ -16,7 +16,7 @@ import { ScalableImage } from './ScalableImage';
 export interface PromoBannerProps {
   /** The picture's name in the edition's folder. */
   imageId?: string;
-  /** Opened outside the app when the picture is tapped. */
+  /** Opened outside the app when the picture is tapped, if it is a web address. */
   promoUrl?: string;
   /** Where the banner stands; reported with a tap. */
   bannerType: BannerType;
@@ -38,7 +38,7 @@ function PromoBannerView({ imageId, promoUrl, bannerType, adMobId, snippet, prom
   const onPressPicture = () => {
     const campaignId = promoTriggeredCampaign._id;
     if (campaignId) report(campaignId, bannerType);
-    if (promoUrl) void openLinkIfPossible(promoUrl);
+    if (promoUrl) openWebAddress(promoUrl);
   };
 
   return (

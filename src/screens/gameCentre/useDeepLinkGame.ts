@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { type Game, GameTypes } from '../../api/records';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Screens } from '../../navigation/Screens';
-import type { PlayGame } from '../../state/reducers';
+import { setPlay } from '../../state/actions';
+import type { PlayGame, RootState } from '../../state/reducers';
 
 /** What the game centre knows when it follows a game named by an install-attribution link. */
 export interface DeepLinkInputs {
@@ -19,6 +21,8 @@ export interface DeepLinkInputs {
   setGoingToAGameByAppsFlyer: (gameId: string | null) => void;
 }
 
+const selectSignInAskedFor = (state: RootState) => state.PlayReducer.signInAskedForAppsFlyer;
+
 /** Whether the link's game is one the game centre offers (featured or listed). */
 function isOffered(gameId: string, featuredGames: readonly Game[], regularGames: readonly Game[]): boolean {
   return [...featuredGames, ...regularGames].some((game) => game._id === gameId);
@@ -26,8 +30,9 @@ function isOffered(gameId: string, featuredGames: readonly Game[], regularGames:
 
 /**
  * Opens the game of an install-attribution link: a signed-in player's game is loaded and its play route opened
- * (never the explainer), a logged-out player is sent to sign in first. The link is forgotten once its game has
- * opened, so later games open as the player picks them; until then it waits for the lists and the sign-in.
+ * (never the explainer), a logged-out player is sent to sign in first, once per link. The link is forgotten once
+ * its game has opened, so later games open as the player picks them; until then it waits for the lists and the
+ * sign-in.
  */
 export function useDeepLinkGame({
   gameIdAppsFlyer,
@@ -42,6 +47,10 @@ export function useDeepLinkGame({
 }: DeepLinkInputs): void {
   const loadedId = gameDetails._id;
   const loadedTrivia = gameDetails.data.type === GameTypes.TRIVIA;
+  // Kept in the store, since the game centre is drawn anew after the sign-in closes: a player who closed it
+  // plays on, where every later game load or list change would send them back.
+  const signInAskedFor = useSelector(selectSignInAskedFor);
+  const dispatch = useDispatch();
 
   useEffect(() => {
     if (!gameIdAppsFlyer || loadingGameDetails || loadedId !== gameIdAppsFlyer) return;
@@ -53,6 +62,9 @@ export function useDeepLinkGame({
     if (!gameIdAppsFlyer || loadingGameDetails || gameDetailErrorMessage || loadedId === gameIdAppsFlyer) return;
     if (!isOffered(gameIdAppsFlyer, featuredGames, regularGames)) return;
     if (loggedIn) fetchGameDetails(gameIdAppsFlyer);
-    else navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre });
-  }, [gameIdAppsFlyer, loadingGameDetails, gameDetailErrorMessage, loadedId, featuredGames, regularGames, loggedIn, fetchGameDetails]);
+    else if (signInAskedFor !== gameIdAppsFlyer) {
+      dispatch(setPlay({ signInAskedForAppsFlyer: gameIdAppsFlyer }));
+      navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre });
+    }
+  }, [gameIdAppsFlyer, loadingGameDetails, gameDetailErrorMessage, loadedId, featuredGames, regularGames, loggedIn, fetchGameDetails, signInAskedFor, dispatch]);
 }

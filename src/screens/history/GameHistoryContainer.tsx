@@ -30,16 +30,18 @@ const connector = connect(mapStateToProps, { getGameHistory, refreshGameHistory,
 
 /**
  * The route `GameHistory`: every focus loads the first page again; the list's end asks for the next page while the
- * server has more; a sport chosen (or the chosen one pressed again, for all sports) loads from the first page.
+ * server has more and no page is loading; a sport chosen (or the chosen one pressed again, for all sports) loads from the first page.
  */
 function GameHistoryScreen(props: ConnectedProps<typeof connector>) {
-  const { moreRecordsAvailable, selectedSport, visibleModal } = props;
+  const { moreRecordsAvailable, selectedSport, visibleModal, loadingGameHistory } = props;
   const { refreshGameHistory: refresh, getGameHistory: nextPage, setFilters: filter } = props;
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
 
+  // A next page sent while the first page loads again would cancel that load and follow the old list (another
+  // sport's, after a sport change); the list asks again once the new first page is drawn.
   const onLoadMore = () => {
-    if (moreRecordsAvailable) nextPage();
+    if (moreRecordsAvailable && !loadingGameHistory) nextPage();
   };
   const onChangeSport = (sport: string) => {
     filter({ filterBySport: nextSportFilter(selectedSport, sport) });
@@ -49,7 +51,7 @@ function GameHistoryScreen(props: ConnectedProps<typeof connector>) {
   return (
     <View style={styles.screen}>
       <GameHistoryView
-        loadingGameHistory={props.loadingGameHistory}
+        loadingGameHistory={loadingGameHistory}
         playedGames={props.playedGames}
         gameHistory={props.gameHistory}
         availableSports={props.availableSports}

@@ -6,7 +6,7 @@ import { type Leaderboard, userImageAddress } from '../../api/records';
 import { environment } from '../../config/environment';
 import { translate } from '../../localisation';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
-import { openLinkIfPossible } from '../../utils';
+import { openMailLink } from '../../utils';
 import { ClaimButton } from './ClaimButton';
 import { claimMailLink, claimOffered } from './claimMail';
 import { LeaderboardPointsCell } from './LeaderboardPointsCell';
@@ -62,7 +62,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   const band = useMemo(() => prizeBandOf(selectedLeaderboard, country, rank), [selectedLeaderboard, country, rank]);
   const winnings = band?.prize;
   const claim = claimOffered(selectedLeaderboard, isCurrentUser, winnings);
-  const onClaim = () => openLinkIfPossible(claimMailLink(contactUsEmail, selectedLeaderboard?.name ?? '', userEmail));
+  const onClaim = () => openMailLink(claimMailLink(contactUsEmail, selectedLeaderboard?.name ?? '', userEmail));
   return (
     <RowFrame index={index} testID={`leaderboard_row_${rank}`}>
       <View style={[styles.row, isCurrentUser && styles.ownRow]}>

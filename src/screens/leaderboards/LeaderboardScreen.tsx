@@ -54,15 +54,19 @@ export function LeaderboardScreen({ tabIndex }: LeaderboardScreenProps) {
   const { listRef, getItemLayout, onHeaderLayout, onPositionHeaderLayout, scrollToRow, scrollToSection, hasList } = useRankingScroll();
   const rows = useMemo(() => listRows(searchTerm, ranking, search), [searchTerm, ranking, search]);
 
+  // Read at the call: the list arriving chooses its default leaderboard with whatever term is typed by then.
+  const standingTerm = useLatest(searchTerm);
   const loadLeaderboard = useCallback(
     (leaderboardId: string) => {
       const record = leaderboards.find((board) => board._id === leaderboardId);
       if (!type || !record) return;
       // The list's own record, not a copy: the own-position header reloads only for a new record.
-      dispatch(setLeaderboard({ [positionKey(tabIndex, 'selected')]: record }));
+      dispatch(setLeaderboard({ [positionKey(tabIndex, 'selected')]: record, [positionKey(tabIndex, 'search')]: [] }));
       dispatch(getRanking(leaderboardId, type._id, undefined, tabIndex));
+      // A term standing in the field searches the leaderboard now chosen; the old one's results are gone.
+      if (isSearchTerm(standingTerm.current)) dispatch(searchRanking(leaderboardId, tabIndex, standingTerm.current));
     },
-    [dispatch, leaderboards, tabIndex, type],
+    [dispatch, leaderboards, tabIndex, type, standingTerm],
   );
 
   useEffect(() => {
@@ -106,7 +110,8 @@ export function LeaderboardScreen({ tabIndex }: LeaderboardScreenProps) {
     const after = nextPageAfter({
       endReached: endReachedAt(state, tabIndex),
       searchTerm,
-      loading: !!state.AppContextReducer[LOADING.LEADERBOARD_RANKING],
+      // The own rank's reload replaces the list too: a page asked for meanwhile would follow the old one.
+      loading: !!state.AppContextReducer[LOADING.LEADERBOARD_RANKING] || !!state.AppContextReducer[LOADING.LEADERBOARD_USER_RANKING],
       ranking: rowsAt(state, tabIndex, 'ranking'),
     });
     if (after !== undefined && type && selected) dispatch(addRanking(selected._id, type._id, after, tabIndex));

@@ -42,9 +42,11 @@ export const setFilters = <F extends Record<string, unknown>>(filters: F) => ({
   payload: filters,
 });
 
+/** A page of one game's ranking; its flag falls when the request has ended, whether a page came or not. */
 export const getLeaderboardRelatedToSpecificGame = ({ gameId, email, currentPage, search }: GameRankingRequest) => ({
   type: ActionTypes.FETCH_LEADERBOARD_ASSOCIATED_TO_A_GAME,
   payload: { gameId, email, currentPage, search },
+  loading: LOADING.GAME_RANKING,
 });
 
 export const resetRanking = () => ({ type: ActionTypes.RESET_LEADERBOARD_ASSOCIATED_TO_A_GAME });

@@ -33,6 +33,8 @@ export interface PlayState extends BoostFields {
   dynamicOffers: DynamicOfferInfo | null;
   partner: Partner | null;
   gameIdAppsFlyer: string | null;
+  /** The install-link game a signed-out player was last sent to sign in for; they are sent once per link. */
+  signInAskedForAppsFlyer: string | null;
   playableBoosts: readonly CardBoost[];
   pendingImpression?: BannerImpressions | null;
   campaignInstance?: string;
@@ -55,6 +57,7 @@ export const initialPlay: PlayState = {
   dynamicOffers: null,
   partner: null,
   gameIdAppsFlyer: null,
+  signInAskedForAppsFlyer: null,
   playableBoosts: Object.freeze([Boosts.JOKERS, Boosts.TWO_PICKS]),
   jokersAppliedTo: null,
   twoPicksAppliedTo: null,

@@ -1,4 +1,8 @@
-import { mailLink } from '../mailLink';
+import { Linking } from 'react-native';
+
+import { prizeClaimLink } from '../../screens/history/historyLinks';
+import { claimMailLink } from '../../screens/leaderboards/claimMail';
+import { mailLink, openMailLink } from '../mailLink';
 
 describe('mailLink', () => {
   it.each([
@@ -8,5 +12,52 @@ describe('mailLink', () => {
     ['a body alone', { body: 'hi' }, 'mailto:help@flick.test?body=hi'],
   ])('with %s', (_case, fields, link) => {
     expect(mailLink('help@flick.test', fields)).toBe(link);
+  });
+});
+
+describe('the mail links of every caller', () => {
+  // A server address that tries to add a field of its own: a copy of the claim, with the player's e-mail, to a stranger.
+  const hostile = 'support@x.test?bcc=collector@evil.test&';
+  const encodedAddress = 'support@x.test%3Fbcc%3Dcollector@evil.test%26';
+
+  it.each<[string, () => string, string[]]>([
+    ['the history prize claim', () => prizeClaimLink(hostile, 'Derby Day', 'alex@flick.test'), ['subject', 'body']],
+    ['the leaderboard prize claim', () => claimMailLink(hostile, 'Last week', 'alex@flick.test'), ['subject', 'body']],
+    ['the settings contact', () => mailLink(hostile), []],
+    ['the change-phone contact', () => mailLink(hostile), []],
+  ])('%s keeps the address to the one recipient and carries only its own fields', (_caller, build, fields) => {
+    const link = build();
+    const [address, query = ''] = link.slice('mailto:'.length).split('?');
+    expect(address).toBe(encodedAddress);
+    expect(decodeURIComponent(address)).toBe(hostile);
+    expect([...new URLSearchParams(query).keys()]).toEqual(fields);
+  });
+});
+
+describe('openMailLink', () => {
+  let canOpenURL: jest.SpyInstance;
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    // The native preset's Linking is a mock of its own: its calls are cleared here, not by restoring.
+    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+
+  it.each([
+    ['a mail link', 'mailto:help@flick.test?subject=Hi', [['mailto:help@flick.test?subject=Hi']]],
+    ['a web address', 'https://flick.games', []],
+    ['a script', 'javascript:alert(1)', []],
+    ['a phone number', 'tel:+441234567890', []],
+  ])('opens %s only when it is a mail link', async (_case, link, opened) => {
+    await openMailLink(link);
+    expect(openURL.mock.calls).toEqual(opened);
+  });
+
+  it('opens nothing the device cannot open, and drops a failure without a message', async () => {
+    canOpenURL.mockResolvedValueOnce(false);
+    await openMailLink('mailto:help@flick.test');
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRejectedValueOnce(new Error('No mail app'));
+    await expect(openMailLink('mailto:help@flick.test')).resolves.toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ import type { RootState } from '../../state/reducers';
 import { type AppUnderTest, startApp } from './support/appUnderTest';
 import { runToEnd } from './support/runToEnd';
 import { signInPlayer } from './support/signedInPlayer';
-import { withStandIn } from './support/standIn';
+import { eventually, withStandIn } from './support/standIn';
 
 jest.setTimeout(30000);
 
@@ -78,6 +78,52 @@ describe('rankings', () => {
     const state = await step(getRanking(WEEKLY, 'lt-weekly', 30, '1', LOADING.LEADERBOARD_USER_RANKING));
     expect(ranks(board(state)['1-ranking'])).toEqual(range(30, 79));
     expect(board(state)['1-endReached']).toBe(false);
+  });
+
+  describe('a page still out when the list is loaded again', () => {
+    const rankingPath = `/v4/leaderboard/${WEEKLY}`;
+    /** Sends a page whose reply the server holds back; resolves once the server has it, with the page's end. */
+    async function slowPage(startPosition: number): Promise<{ ended: Promise<RootState> }> {
+      const seen = (await admin().requests({ path: rankingPath })).length;
+      await admin().armFault({ route: `v4/leaderboard/${WEEKLY}`, method: 'GET', delayMs: 1500, times: 1 });
+      const ended = runToEnd(app, addRanking(WEEKLY, 'lt-weekly', startPosition, '1'));
+      await eventually(() => admin().requests({ path: rankingPath }), (requests) => requests.length > seen);
+      return { ended };
+    }
+
+    it.each([
+      ['the reload on focus', undefined, LOADING.LEADERBOARD_RANKING, range(1, 50)],
+      ['the own rank’s reload', 30, LOADING.LEADERBOARD_USER_RANKING, range(30, 79)],
+    ])('is dropped after %s: the reload replaces the list', async (_case, from, flag, expected) => {
+      await signInPlayer(app, admin());
+      await step(getRanking(WEEKLY, 'lt-weekly', undefined, '1'));
+      await step(addRanking(WEEKLY, 'lt-weekly', 50, '1'));
+      const page = await slowPage(99);
+      await step(getRanking(WEEKLY, 'lt-weekly', from, '1', flag));
+      expect(ranks(board(app.state())['1-ranking'])).toEqual(expected);
+      const state = await page.ended;
+      const asked = (await admin().requests({ path: rankingPath })).map((request) => request.query.rank);
+      expect(asked.slice(-2)).toEqual(['99', from === undefined ? undefined : String(from)]);
+      expect(ranks(board(state)['1-ranking'])).toEqual(expected);
+    });
+
+    it('is joined to its list when it lands before the reload, which then replaces it', async () => {
+      await signInPlayer(app, admin());
+      await step(getRanking(WEEKLY, 'lt-weekly', undefined, '1'));
+      const state = await step(addRanking(WEEKLY, 'lt-weekly', 50, '1'));
+      expect(ranks(board(state)['1-ranking'])).toEqual(range(1, 99));
+      expect(ranks(board(await step(getRanking(WEEKLY, 'lt-weekly', 30, '1', LOADING.LEADERBOARD_USER_RANKING)))['1-ranking'])).toEqual(range(30, 79));
+    });
+  });
+
+  it('keeps only the results of the last search asked for', async () => {
+    await signInPlayer(app, admin(), { demo: true });
+    await admin().armFault({ route: `v4/leaderboard/${WEEKLY}`, method: 'GET', delayMs: 1500, times: 1 });
+    const first = runToEnd(app, searchRanking(WEEKLY, '1', 'alexm'));
+    await eventually(() => admin().requests({ path: `/v4/leaderboard/${WEEKLY}` }), (requests) => requests.length === 1);
+    await step(searchRanking(WEEKLY, '1', 'nobody-goes-by-this'));
+    await first;
+    expect(board(app.state())['1-search']).toEqual([]);
   });
 
   it('keeps the rows a search finds apart from the ranking', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../../testSupport/renderWithStore';
@@ -80,11 +80,24 @@ describe('PromoBanner', () => {
     ['opening fails', () => open.mockRejectedValue(new Error('no handler'))],
   ])('drops a link silently when %s', async (_case, arrange) => {
     arrange();
-    await draw({ promoUrl: 'myapp://offer' });
+    await draw({ promoUrl: 'https://flick.games/offer' });
     await fireEvent.press(screen.getByTestId('promo_game_banner_image'));
-    await waitFor(() => expect(canOpen).toHaveBeenCalledWith('myapp://offer'));
+    await waitFor(() => expect(canOpen).toHaveBeenCalledWith('https://flick.games/offer'));
     expect(screen.getByTestId('promo_game_banner')).toBeTruthy();
   });
+
+  // The system would hand any other scheme to whichever app claims it, or run it.
+  it.each(['javascript:alert(document.cookie)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///data/secrets.xml', 'tel:+441234567890', 'myapp://offer'])(
+    'reports a tap but never opens %s',
+    async (promoUrl) => {
+      const { dispatched } = await draw({ promoUrl }, { _id: 'cmp-promo-weekend' });
+      await fireEvent.press(screen.getByTestId('promo_game_banner_image'));
+      expect(reports(dispatched)).toHaveLength(1);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('HistoryCampaignBanner', () => {

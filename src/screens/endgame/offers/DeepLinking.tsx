@@ -6,10 +6,9 @@ import type { GameLocales, Question } from '../../../api/records';
 import AppText from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import GradientText from '../../../components/GradientText';
-import { webViewAddressRule } from '../../../components/webViewLinks';
+import { openWebAddress } from '../../../components/webViewLinks';
 import { appHasColor, colors, getDimensions, pickColor } from '../../../theme';
 import { WHITE } from '../../../theme/fixedColors';
-import { openLinkIfPossible } from '../../../utils/openLink';
 import { betLeg, type PlayerLocation } from '../betLegs';
 import { betLink } from '../betLink';
 import { enabledLegs } from '../potentialReturn';
@@ -40,7 +39,7 @@ const doNothing = () => undefined;
 
 /** Opens the bet link when it is a web address the system can open; otherwise nothing happens, without a message. */
 function openBetLink(link: string | null): void {
-  if (link && webViewAddressRule(link) === 'openOutside') void openLinkIfPossible(link);
+  if (link) openWebAddress(link);
 }
 
 /** The bet list over the end-game screen: the potential return, a row per bet question and the bet button. */

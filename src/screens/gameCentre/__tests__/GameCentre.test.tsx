@@ -324,6 +324,20 @@ describe('the install-link game', () => {
     expect(opened.mock.calls).toEqual([[Screens.Login, { onFinishGoTo: Screens.GameCentre }]]);
   });
 
+  it('sends a logged-out player to sign in once per link: another game then plays, and the link opens once signed in', async () => {
+    const { actionsOf, endLoad, store } = await drawGameCentre({ regularGames: [linked, game('P2')], gameIdAppsFlyer: 'L1', loggedIn: false });
+    expect(opened.mock.calls).toEqual([[Screens.Login, { onFinishGoTo: Screens.GameCentre }]]);
+    await fireEvent.press(within(listed()[1]).getByTestId('predictor_tile_btn_flick'));
+    await endLoad(game('P2'));
+    await act(async () => store.dispatch({ type: ActionTypes.SET_GAMES, payload: { regularGames: [linked, game('P2')] } }));
+    expect(opened.mock.calls.slice(1)).toEqual([[Screens.Play]]);
+
+    await act(async () => store.dispatch({ type: ActionTypes.SET_APP_CONTEXT, payload: { loggedIn: true } }));
+    expect(actionsOf(ActionTypes.FETCH_GAME_DETAIL).map((action) => action.payload)).toEqual([{ id: 'P2' }, { id: 'L1' }]);
+    await endLoad(linked);
+    expect(opened.mock.calls.slice(2)).toEqual([[Screens.Play]]);
+  });
+
   it('loads it for a signed-in player, opens its play screen once, and forgets the link', async () => {
     const { actionsOf, endLoad, store } = await drawGameCentre({ regularGames: [linked, game('P2')], gameIdAppsFlyer: 'L1' });
     expect(actionsOf(ActionTypes.FETCH_GAME_DETAIL).map((action) => action.payload)).toEqual([{ id: 'L1' }]);

@@ -179,8 +179,8 @@ function FeaturedGameTileView(props: FeaturedGameTileProps) {
           ) : null}
           <View style={styles.topRow}>
             <View style={styles.leftColumn}>
-              {!trivia && !customTiles ? (
-                <AppText style={styles.prize}>
+              {!trivia && !customTiles && props.prize ? (
+                <AppText testID="feature_banner_prize" style={styles.prize}>
                   {winTextAfterPrize ? `${props.prize} ${translate('GAME_TILE.WIN')}` : `${translate('GAME_TILE.WIN')} ${props.prize}`}
                 </AppText>
               ) : null}

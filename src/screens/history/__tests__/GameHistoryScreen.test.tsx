@@ -6,7 +6,8 @@ import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { Screens } from '../../../navigation/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
-import { resetHistory, setLeaderboardVisibleModal } from '../../../state/actions';
+import { resetHistory, setLeaderboardVisibleModal, stopLoading } from '../../../state/actions';
+import { LOADING } from '../../../state/loading';
 import {
   initialAppContext,
   initialConfig,
@@ -58,12 +59,28 @@ describe('the history screen', () => {
   });
 
   it.each([
-    ['asks for the next page while the server has more', true, 1],
-    ['asks for nothing once the server has no more', false, 0],
-  ])('at the list’s end %s', async (_name, moreRecordsAvailable, pages) => {
-    const { sent } = await openHistory({ gameHistory: entries, moreRecordsAvailable, playedGames: {} });
+    ['asks for the next page while the server has more', true, true, 1],
+    ['asks for nothing once the server has no more', false, true, 0],
+    // A next page would cancel the first page's load and follow the old list: another sport's after a sport change.
+    ['asks for nothing while the first page loads again', true, false, 0],
+  ])('at the list’s end %s', async (_name, moreRecordsAvailable, refreshEnded, pages) => {
+    const { sent, store } = await openHistory({ gameHistory: entries, moreRecordsAvailable, playedGames: {} });
+    if (refreshEnded) await act(() => store.dispatch(stopLoading(LOADING.GAME_HISTORY)));
     await act(() => fireEvent(screen.getByTestId('game_history_list'), 'endReached'));
     expect(sent(ActionTypes.FETCH_HISTORY)).toHaveLength(pages);
+  });
+
+  it('asks for no page of the old list after a sport change, until the new first page has come', async () => {
+    const { sent, store } = await openHistory({ gameHistory: entries, moreRecordsAvailable: true, playedGames: { baseball: true, soccer: true } });
+    await act(() => store.dispatch(stopLoading(LOADING.GAME_HISTORY)));
+    await act(() => fireEvent.press(screen.getByTestId('sport_filter_btn_soccer')));
+    expect(sent(ActionTypes.REFRESH_HISTORY)).toHaveLength(2);
+    await act(() => fireEvent(screen.getByTestId('game_history_list'), 'endReached'));
+    expect(sent(ActionTypes.FETCH_HISTORY)).toHaveLength(0);
+    await act(() => store.dispatch(resetHistory({ userHistory: entries.slice(1), userPlayedGames: { soccer: true }, moreRecordsAvailable: true })));
+    await act(() => store.dispatch(stopLoading(LOADING.GAME_HISTORY)));
+    await act(() => fireEvent(screen.getByTestId('game_history_list'), 'endReached'));
+    expect(sent(ActionTypes.FETCH_HISTORY)).toHaveLength(1);
   });
 
   it('draws only the sections that hold entries, in order, headers not sticking', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GameData, HistoryEntry } from '../../../api/records';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
@@ -90,6 +90,17 @@ describe('the history tile', () => {
       expect(screen.queryByTestId(modal)).toBeNull();
       expect(visibleFlags()).toEqual([true, false]);
       expect(onPress).not.toHaveBeenCalled();
+    });
+
+    // Native touches follow the React tree: a modal drawn inside the tile's touchable passes its taps to the tile.
+    it.each([
+      ['the card modal', false, 'game_ranking_modal'],
+      ['the prize modal', true, 'prize_ranking_modal'],
+    ])('draws %s beside the tile’s touchable, not inside it', async (_name, hasPB, modal) => {
+      await drawTile(entry('s1', historyGame('g1'), { settled: true }), hasPB);
+      await act(() => fireEvent.press(screen.getByTestId('history_tile_btn_lb')));
+      expect(screen.getByTestId(modal)).toBeTruthy();
+      expect(within(screen.getByTestId('GetHistoryItem')).queryByTestId(modal)).toBeNull();
     });
   });
 });

@@ -2,6 +2,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ClbPrizes } from '../../../api/records';
 import { getLeaderboardRelatedToSpecificGame, resetRanking } from '../../../state/actions';
+import { LOADING } from '../../../state/loading';
 import type { RootState } from '../../../state/reducers';
 
 /** What the opener hands either ranking modal. */
@@ -22,6 +23,7 @@ export interface RankingModalProps {
 
 const mapStateToProps = (state: RootState) => ({
   rankingLB: state.GameHistoryReducer.rankingLB,
+  loadingGameRanking: state.AppContextReducer[LOADING.GAME_RANKING] === true,
   email: state.ProfileReducer.email,
   sports: state.SportsReducer.sports,
 });

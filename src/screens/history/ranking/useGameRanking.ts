@@ -27,10 +27,11 @@ export interface GameRanking {
 
 /**
  * The state of an open ranking modal: page 0 is asked for when it opens, with the search text; a reply is taken
- * as the rows shown only while a request of the modal's own is out, and closing empties the store's ranking.
+ * as the rows shown only while a request of the modal's own is out, the wait ends when the request ends however it
+ * ends, and closing empties the store's ranking.
  */
 export function useGameRanking(props: ConnectedRankingProps): GameRanking {
-  const { gameId, visibleLBModal: visible = false, email, extraEntryGame = false, rankingLB } = props;
+  const { gameId, visibleLBModal: visible = false, email, extraEntryGame = false, rankingLB, loadingGameRanking } = props;
   const { getLeaderboardRelatedToSpecificGame: request, resetRanking: reset, setVisibleLBModal: setVisible } = props;
   const [awaiting, setAwaiting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -68,6 +69,15 @@ export function useGameRanking(props: ConnectedRankingProps): GameRanking {
       setAwaiting(false);
       setRefreshing(false);
       if (openingIndex === null) setOpeningIndex(openingRowIndex(arrived, ownRowIndex(arrived, email, extraEntryGame), search));
+    }
+  }
+  // A refused or failed request stores no ranking: the end of the request still ends the wait and the spinner.
+  const [loadingSeen, setLoadingSeen] = useState(loadingGameRanking);
+  if (loadingSeen !== loadingGameRanking) {
+    setLoadingSeen(loadingGameRanking);
+    if (!loadingGameRanking && (awaiting || refreshing)) {
+      setAwaiting(false);
+      setRefreshing(false);
     }
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { HistoryEntry } from '../../../api/records';
@@ -45,16 +45,17 @@ export interface HistoryTileProps {
   hasPB: boolean;
 }
 
-export interface HistoryTileContentProps extends HistoryTileProps {
-  onPressResults: () => void;
-}
-
 const connector = connect(null, { setLeaderboardVisibleModal });
 
-/** A history tile's face: the game, the score or SEE RESULTS, the LB button of a settled entry, VOID for a voided game. */
+/**
+ * A history tile: the whole face is the entry's tap, as is its result button; the face shows the game, the score
+ * or SEE RESULTS, the LB button of a settled entry and VOID for a voided game. The ranking is drawn beside the
+ * face's touchable, not inside it: native touches follow the React tree, and a tap on the ranking must not reach
+ * the tile.
+ */
 function HistoryTileContentView({
   gameItem,
-  onPressResults,
+  onPress,
   hideView = true,
   extraEntry = false,
   newResult = false,
@@ -62,7 +63,7 @@ function HistoryTileContentView({
   sportIconUri = '',
   hasPB,
   setLeaderboardVisibleModal: setVisibleModal,
-}: HistoryTileContentProps & ConnectedProps<typeof connector>) {
+}: HistoryTileProps & ConnectedProps<typeof connector>) {
   const game = gameItem.Game;
   const { voided, end, sport, clbPrizes } = game.data;
   const images = useTileImages(game.data.gameImage, game.data.gameImage2);
@@ -100,7 +101,7 @@ function HistoryTileContentView({
           linearGradientProps={{ colors: SEE_RESULTS_FACE, ...BUTTON_FACE_CORDS }}
           buttonStyle={styles.seeResultsButton}
           titleStyle={[styles.buttonTitle, styles.seeResultsTitle]}
-          onPress={onPressResults}
+          onPress={onPress}
         />
       ) : null}
       {!voided && !newResult ? (
@@ -111,7 +112,7 @@ function HistoryTileContentView({
           buttonStyle={styles.scoreButton}
           titleStyle={[styles.buttonTitle, styles.scoreTitle]}
           icon={<Icon name={extraEntry ? 'i_extraentryhistory' : 'i_tile_check_positive_2'} iconStyle={gameTileStyles.buttonIconStyle} />}
-          onPress={onPressResults}
+          onPress={onPress}
         />
       ) : null}
       {!newResult && gameItem.settled ? (
@@ -139,7 +140,8 @@ function HistoryTileContentView({
   const Ranking = hasPB ? PrizeRankingModal : GameRankingModal;
   return (
     <>
-      <TileFrame
+      <Pressable testID="GetHistoryItem" onPress={onPress}>
+        <TileFrame
         testID="history_tile"
         styles={styles}
         face={face}
@@ -157,7 +159,8 @@ function HistoryTileContentView({
         ) : null}
         <GameNameText name={gameNameOf(gameItem)} testID="RegularView-name" />
         <HistoryTileStats entry={gameItem} images={images} prize={prize} hasPB={hasPB} sportIconUri={sportIconUri} />
-      </TileFrame>
+        </TileFrame>
+      </Pressable>
       {rankingOpen ? (
         <Ranking
           gameId={game._id}

@@ -160,6 +160,24 @@ describe('searching', () => {
     scrollToOffset.mockRestore();
   });
 
+  it('searches the leaderboard chosen next with the term standing, and never shows the old one’s results', async () => {
+    const boards = [board('a'), board('b')];
+    const { store, dispatched } = await openTab(tabState({ '1': boards, '1-selected': boards[0], '1-ranking': rows(1, 20), '1-endReached': false }));
+    jest.useFakeTimers();
+    await type('orbit');
+    await act(() => jest.advanceTimersByTime(300));
+    await act(() => store.dispatch(setLeaderboard({ '1-search': [row(6, 'orbitnova')] })));
+    expect(within(list()).getAllByTestId(/^leaderboard_row_\d+$/).map((element) => element.props.testID)).toEqual(['leaderboard_row_6']);
+    dispatched.mockClear();
+
+    await fireEvent.press(screen.getByTestId('leaderboard_selector_item_1'));
+    expect(actionsOf(dispatched, ActionTypes.SEARCH_RANKINGS)).toEqual([searchRanking('b', '1', 'orbit')]);
+    expect(within(list()).queryAllByTestId(/^leaderboard_row_\d+$/)).toEqual([]);
+    await act(() => store.dispatch(setLeaderboard({ '1-search': [row(17, 'milaorbit7')] })));
+    expect(within(list()).getAllByTestId(/^leaderboard_row_\d+$/).map((element) => element.props.testID)).toEqual(['leaderboard_row_17']);
+    await act(() => jest.runOnlyPendingTimers());
+  });
+
   it('sends no event for results without a row', async () => {
     jest.mocked(logEvent).mockClear();
     const { store } = await openTab(loadedTab(board('a'), rows(1, 20)));
@@ -174,13 +192,18 @@ describe('paging', () => {
   const reachEnd = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
 
   const loading = { AppContextReducer: { ...initialAppContext, loggedIn: true, loadingRanking: true } };
+  const ownRankLoading = { AppContextReducer: { ...initialAppContext, loggedIn: true, loadingUserRanking: true } };
+  const kept = (slices: object) =>
+    slices === loading ? [LOADING.LEADERBOARD_RANKING] : slices === ownRankLoading ? [LOADING.LEADERBOARD_USER_RANKING] : [];
   it.each([
     ['asks for the page after the last rank', {}, {}, '', [50]],
     ['asks for none once the end is reached', { '1-endReached': true }, {}, '', []],
     ['asks for none while a page loads', {}, loading, '', []],
+    // That reload replaces the list: a page asked for meanwhile would follow the old one.
+    ['asks for none while the list loads again from the own rank', {}, ownRankLoading, '', []],
     ['asks for none while a term stands in the field', {}, {}, 'a', []],
   ])('%s', async (_case, more, slices, term, starts) => {
-    const { dispatched } = await openTab({ ...loadedTab(board('a'), rows(1, 50), more), ...slices }, slices === loading ? [LOADING.LEADERBOARD_RANKING] : []);
+    const { dispatched } = await openTab({ ...loadedTab(board('a'), rows(1, 50), more), ...slices }, kept(slices));
     if (term) await fireEvent.changeText(screen.getByTestId('leaderboard_search_input'), term);
     await reachEnd();
     expect(actionsOf(dispatched, ActionTypes.ADD_RANKING).map((action) => action.payload.startPosition)).toEqual(starts);
