@@ -68,3 +68,26 @@ test('a web link of a legal text opens outside the app, and a script link does n
   expect(context.pages()).toHaveLength(pagesBefore);
   expect(await page.evaluate(() => (window as { legalLinkRan?: boolean }).legalLinkRan)).toBeUndefined();
 });
+
+test('a legal text sent as a whole document draws its body, and its mail link prepares an e-mail', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await openSettingsTab(page);
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as { openedAddresses?: string[] }).openedAddresses = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.getByTestId('settings_privacy_policy').click();
+
+  const text = page.getByTestId('legal_text');
+  await expect(text).toContainText('We never sell your data.');
+  await expect(text).not.toContainText('Flick privacy policy');
+  await expect(text).not.toContainText('color: red');
+  const mail = text.getByText('privacy@flick.games', { exact: true });
+  expect(await mail.getAttribute('href')).toBeNull();
+  await mail.click();
+  await expect.poll(() => page.evaluate(() => (window as { openedAddresses?: string[] }).openedAddresses)).toEqual(['mailto:privacy@flick.games']);
+});
