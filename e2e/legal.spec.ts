@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openSettingsTab } from './support/account';
+import { captureOpenedLinks, openedLinks } from './support/openedLinks';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -70,16 +71,9 @@ test('a web link of a legal text opens outside the app, and a script link does n
 });
 
 test('a legal text sent as a whole document draws its body, and its mail link prepares an e-mail', async ({ page, request }) => {
+  await captureOpenedLinks(page);
   await openSignedIn(page, request);
   await openSettingsTab(page);
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as { openedAddresses?: string[] }).openedAddresses = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
   await page.getByTestId('settings_privacy_policy').click();
 
   const text = page.getByTestId('legal_text');
@@ -89,5 +83,5 @@ test('a legal text sent as a whole document draws its body, and its mail link pr
   const mail = text.getByText('privacy@flick.games', { exact: true });
   expect(await mail.getAttribute('href')).toBeNull();
   await mail.click();
-  await expect.poll(() => page.evaluate(() => (window as { openedAddresses?: string[] }).openedAddresses)).toEqual(['mailto:privacy@flick.games']);
+  await expect.poll(() => openedLinks(page)).toEqual(['mailto:privacy@flick.games']);
 });
