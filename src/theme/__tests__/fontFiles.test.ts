@@ -51,7 +51,7 @@ describe('the shipped font files', () => {
     expect(files).toEqual([...Object.keys(textFontFiles.Oswald), ...Object.keys(textFontFiles.Gilroy)]);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string[]]>([
     ['Roboto under its replacement rule', { Roboto: 'Ultralight|Light,Semibold|Bold,Heavy|Black' }, ['Roboto-Ultralight', 'Roboto-Semibold', 'Roboto-Heavy']],
     ['Roboto for an edition that names no fonts', {}, []],
   ])('loads of %s only the faces a text can be drawn in', (_families, rules, leftOut) => {
