@@ -7,7 +7,7 @@ const FACES_ELEMENT_ID = 'flick-font-faces';
 const quoted = (text: string) => JSON.stringify(text);
 
 /** The page's rule of one face: the browser fetches the file only when a text is drawn in that family. */
-export function fontFaceRule(family: string, uri: string): string {
+function fontFaceRule(family: string, uri: string): string {
   return `@font-face{font-family:${quoted(family)};src:url(${quoted(uri)});font-display:swap}`;
 }
 
