@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import type { HistoryEntry } from '../../api/records';
@@ -60,10 +60,7 @@ function useHistorySections(entries: readonly HistoryEntry[], now: () => number)
 
 /** The entries in their sections (active, pending, settled), empty ones left out; pulled to refresh, paged at the end. */
 export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, onLoadMore, sportIconList, now = Date.now }: GameHistoryListProps) {
-  // An arriving page is drawn in a later render that input can interrupt, not inside the reply's task.
-  const entries = useDeferredValue(gameHistory);
-  const loading = useDeferredValue(loadingGameHistory);
-  const sections = useHistorySections(entries, now);
+  const sections = useHistorySections(gameHistory, now);
   const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = useCallback(
     ({ item }) => (
       <GameHistoryItem
@@ -71,10 +68,10 @@ export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, on
         gameId={item._id}
         sportIconUri={sportIconList[item.Game.data.sport ?? ''] ?? ''}
         hasPB={Boolean(item.Game.data.clbPrizes)}
-        isRefreshing={loading}
+        isRefreshing={loadingGameHistory}
       />
     ),
-    [sportIconList, loading],
+    [sportIconList, loadingGameHistory],
   );
   return (
     <SectionList
@@ -91,7 +88,7 @@ export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, on
       windowSize={WINDOW_SCREENS}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={onLoadMore}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={loadingGameHistory} onRefresh={onRefresh} />}
     />
   );
 }
