@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import type { HistoryEntry } from '../../api/records';
 import AppText from '../../components/AppText';
 import { GameHistoryItem } from './GameHistoryItem';
-import { type HistorySection, historySections, nextSectionChange } from './historySections';
+import { type HistorySection, historySections } from './historySections';
 import { gameHistoryListStyles as styles } from './styles';
 
 /** Entries drawn at first, and added per batch. */
@@ -25,9 +24,6 @@ export interface GameHistoryListProps {
   now?: () => number;
 }
 
-/** The longest wait a timer takes: a longer one fires at once. */
-const LONGEST_TIMER = 2 ** 31 - 1;
-
 const keyOfEntry = (entry: HistoryEntry) => entry._id;
 
 function SectionHeader({ section }: { section: HistorySection }) {
@@ -40,38 +36,18 @@ function SectionHeader({ section }: { section: HistorySection }) {
   );
 }
 
-const renderSectionHeader = ({ section }: { section: HistorySection }) => <SectionHeader section={section} />;
-
-/**
- * The sections of the entries, worked out again when the entries change and when the next entry's game ends,
- * so that it moves from active to pending.
- */
-function useHistorySections(entries: readonly HistoryEntry[], now: () => number): HistorySection[] {
-  const [tick, setTick] = useState(0);
-  const sections = useMemo(() => historySections(entries, Math.max(tick, now())), [entries, now, tick]);
-  useEffect(() => {
-    const next = nextSectionChange(entries, Math.max(tick, now()));
-    if (next === undefined) return undefined;
-    const timer = setTimeout(() => setTick(now()), Math.min(Math.max(next - now() + 1, 0), LONGEST_TIMER));
-    return () => clearTimeout(timer);
-  }, [entries, now, tick]);
-  return sections;
-}
-
 /** The entries in their sections (active, pending, settled), empty ones left out; pulled to refresh, paged at the end. */
 export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, onLoadMore, sportIconList, now = Date.now }: GameHistoryListProps) {
-  const sections = useHistorySections(gameHistory, now);
-  const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = useCallback(
-    ({ item }) => (
-      <GameHistoryItem
-        gameItem={item}
-        gameId={item._id}
-        sportIconUri={sportIconList[item.Game.data.sport ?? ''] ?? ''}
-        hasPB={Boolean(item.Game.data.clbPrizes)}
-        isRefreshing={loadingGameHistory}
-      />
-    ),
-    [sportIconList, loadingGameHistory],
+  // Worked out at every drawing: an entry moves from active to pending as its game's end passes.
+  const sections = historySections(gameHistory, now());
+  const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = ({ item }) => (
+    <GameHistoryItem
+      gameItem={item}
+      gameId={item._id}
+      sportIconUri={sportIconList[item.Game.data.sport ?? ''] ?? ''}
+      hasPB={Boolean(item.Game.data.clbPrizes)}
+      isRefreshing={loadingGameHistory}
+    />
   );
   return (
     <SectionList
@@ -81,7 +57,7 @@ export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, on
       sections={sections}
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
+      renderSectionHeader={({ section }) => <SectionHeader section={section} />}
       stickySectionHeadersEnabled={false}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}

@@ -41,13 +41,3 @@ export function historySections(entries: readonly HistoryEntry[], now: number): 
     index,
   }));
 }
-
-/** When the next entry moves from active to pending after `now` (ms); undefined when none will. */
-export function nextSectionChange(entries: readonly HistoryEntry[], now: number): number | undefined {
-  let next: number | undefined;
-  for (const entry of entries) {
-    const end = entry.Game.data.end;
-    if (sectionOf(entry, now) === 'active' && typeof end === 'number' && (next === undefined || end < next)) next = end;
-  }
-  return next;
-}

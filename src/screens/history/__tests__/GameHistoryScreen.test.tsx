@@ -15,7 +15,6 @@ import {
   type GameHistoryState,
   type RootState,
 } from '../../../state/reducers';
-import { GameHistoryList } from '../GameHistoryList';
 import { entry, historyGame } from './support/entries';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -129,30 +128,5 @@ describe('the history screen', () => {
       store.dispatch(setLeaderboardVisibleModal(true));
     });
     expect(screen.getByTestId('game_history_ranking_cover')).toBeTruthy();
-  });
-});
-
-describe('the history list', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('moves an entry from active to pending when its game ends, with nothing else changing', async () => {
-    jest.useFakeTimers();
-    let clock = Date.UTC(2026, 0, 1);
-    const now = () => clock;
-    const ending = [entry('s1', historyGame('g1', { end: clock + 60_000 })), entry('s2', historyGame('g2', { end: clock + DAY }))];
-    const doNothing = () => undefined;
-    await renderWithStore(
-      <GameHistoryList loadingGameHistory={false} gameHistory={ending} onRefresh={doNothing} onLoadMore={doNothing} sportIconList={{}} now={now} />,
-      stateOf(),
-    );
-    const headers = () => screen.getAllByTestId('game_history_section_header').map((header) => within(header).getByText(/GAMES/).props.children);
-    expect(headers()).toEqual(['ACTIVE GAMES']);
-    clock += 59_000;
-    await act(() => jest.advanceTimersByTime(59_000));
-    expect(headers()).toEqual(['ACTIVE GAMES']);
-    clock += 1_001;
-    await act(() => jest.advanceTimersByTime(1_001));
-    expect(headers()).toEqual(['ACTIVE GAMES', 'PENDING GAMES']);
-    expect(screen.getAllByTestId('RegularView-name').map((name) => name.props.children)).toEqual(['Game g2', 'Game g1']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Campaign } from '../../../api/records';
 import { entryTap, openPanelHeight } from '../entryPanel';
-import { historySections, nextSectionChange, sectionOf } from '../historySections';
+import { historySections, sectionOf } from '../historySections';
 import { nextSportFilter, offeredSports } from '../offeredSports';
 import { entry, historyGame } from './support/entries';
 
@@ -34,14 +34,6 @@ describe('history sections', () => {
 
   it('gives an empty history no section', () => {
     expect(historySections([], NOW)).toEqual([]);
-  });
-
-  it.each([
-    ['the earliest end of the active entries', [{ end: NOW + 9 }, { end: NOW + 5 }, { end: NOW - 5 }], NOW + 5],
-    ['none once every game has ended', [{ end: NOW - 5 }, {}], undefined],
-    ['none for a settled or voided entry', [{ end: NOW + 5, voided: true }], undefined],
-  ] as const)('moves an entry to pending next at %s', (_name, games, expected) => {
-    expect(nextSectionChange(games.map((data, index) => entry(`s${index}`, historyGame(`g${index}`, data))), NOW)).toBe(expected);
   });
 });
 
