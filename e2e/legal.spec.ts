@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openSettingsTab } from './support/account';
+import { captureOpenedLinks, openedLinks } from './support/openedLinks';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -67,4 +68,20 @@ test('a web link of a legal text opens outside the app, and a script link does n
   await page.waitForTimeout(300);
   expect(context.pages()).toHaveLength(pagesBefore);
   expect(await page.evaluate(() => (window as { legalLinkRan?: boolean }).legalLinkRan)).toBeUndefined();
+});
+
+test('a legal text sent as a whole document draws its body, and its mail link prepares an e-mail', async ({ page, request }) => {
+  await captureOpenedLinks(page);
+  await openSignedIn(page, request);
+  await openSettingsTab(page);
+  await page.getByTestId('settings_privacy_policy').click();
+
+  const text = page.getByTestId('legal_text');
+  await expect(text).toContainText('We never sell your data.');
+  await expect(text).not.toContainText('Flick privacy policy');
+  await expect(text).not.toContainText('color: red');
+  const mail = text.getByText('privacy@flick.games', { exact: true });
+  expect(await mail.getAttribute('href')).toBeNull();
+  await mail.click();
+  await expect.poll(() => openedLinks(page)).toEqual(['mailto:privacy@flick.games']);
 });

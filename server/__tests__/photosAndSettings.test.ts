@@ -102,7 +102,8 @@ describe('settings and legal texts', () => {
   it.each(LEGAL_CATEGORIES)('gives the %s text under its own name', async (category) => {
     const reply = await standIn.call<Record<string, string>>({ method: 'GET', url: `/v1/config/${category}?client=ondra` });
     expect(Object.keys(reply.body.data)).toEqual([category]);
-    expect(reply.body.data[category]).toMatch(/^<h1>/);
+    // The privacy policy is served as a whole document, whose body opens with the heading.
+    expect(reply.body.data[category]).toMatch(category === 'privacyPolicy' ? /^<!DOCTYPE html>[\s\S]*<body>\n<h1>/ : /^<h1>/);
   });
 
   it('replaces a legal text for the run through the admin route, and the reset brings the seeded one back', async () => {

@@ -36,9 +36,8 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import * as Font from 'expo-font';
-
-import { appFontSetup, familiesOf, FONT_SUFFIXES, FontSetup } from './fonts';
+import { appFontSetup, drawnFontNames, familiesOf, FONT_SUFFIXES, FontSetup } from './fonts';
+import { loadTextFaces } from './fontLoading';
 
 type FontFiles = Readonly<Record<string, number>>;
 
@@ -113,7 +112,13 @@ export function fontFilesOf(setup: FontSetup): FontFiles {
   return Object.assign({}, ...familiesOf(setup).map((family) => textFontFiles[family] ?? {}));
 }
 
+/** The files of the faces the edition draws: a face its replacement rule always replaces is left out. */
+export function drawnFontFilesOf(setup: FontSetup): FontFiles {
+  const drawn = drawnFontNames(setup);
+  return Object.fromEntries(Object.entries(fontFilesOf(setup)).filter(([name]) => drawn.has(name)));
+}
+
 /** Loads the edition's text fonts; texts drawn before they are ready show the system font. */
 export function loadTextFonts(): Promise<void> {
-  return Font.loadAsync(fontFilesOf(appFontSetup));
+  return loadTextFaces(drawnFontFilesOf(appFontSetup));
 }

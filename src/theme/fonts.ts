@@ -45,6 +45,12 @@ export function fontFamilyFor(setup: FontSetup, weight?: string | number | null,
   return suffix ? `${chosenFamily}-${suffix}` : chosenFamily;
 }
 
+/** Every font-file name a text of the edition's families can be drawn in, under its replacement rule. */
+export function drawnFontNames(setup: FontSetup): ReadonlySet<string> {
+  const weights = Object.keys(SUFFIX_BY_WEIGHT);
+  return new Set(familiesOf(setup).flatMap((family) => weights.map((weight) => fontFamilyFor(setup, weight, family))));
+}
+
 /** The style with its weight and family turned into the matching font file, for the given fonts. */
 export function patchFontFor(setup: FontSetup, style: TextStyle): TextStyle {
   const { fontWeight, fontFamily, ...rest } = style;

@@ -4,8 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import * as Font from 'expo-font';
-
+import { loadIconFaces } from './fontLoading';
 import { iconFamilies, IconFamily } from './icons';
 
 /** The icon component of each icon family. */
@@ -18,9 +17,9 @@ export const iconSets = {
   [iconFamilies.FEATHER]: Feather,
 } as const satisfies Record<IconFamily, unknown>;
 
-/** Loads the five icon fonts the screens draw with, Octicons first. */
+/** Loads the five icon fonts the screens draw with, Octicons first (on web, each when first drawn). */
 export function loadIconFonts(): Promise<void> {
-  return Font.loadAsync({
+  return loadIconFaces({
     ...Octicons.font,
     ...MaterialIcons.font,
     ...Feather.font,

@@ -2,7 +2,7 @@ import { EDITION_KEYS } from '../../config/buildSettingValues';
 import { buildEditionConfig } from '../../editions';
 import { buildCustomization } from '../customization';
 import { parseFontsReplace } from '../customization/fontsReplace';
-import { fontFilesOf, textFontFiles } from '../fontFiles';
+import { drawnFontFilesOf, fontFilesOf, textFontFiles } from '../fontFiles';
 import { familiesOf, fontFamilyFor, FontSetup } from '../fonts';
 
 const WEIGHTS = ['normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
@@ -49,5 +49,14 @@ describe('the shipped font files', () => {
   it('loads only the families of the edition', () => {
     const files = Object.keys(fontFilesOf({ fonts: ['Oswald', 'Gilroy', 'SFProDisplay'], fontsReplace: null }));
     expect(files).toEqual([...Object.keys(textFontFiles.Oswald), ...Object.keys(textFontFiles.Gilroy)]);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['Roboto under its replacement rule', { Roboto: 'Ultralight|Light,Semibold|Bold,Heavy|Black' }, ['Roboto-Ultralight', 'Roboto-Semibold', 'Roboto-Heavy']],
+    ['Roboto for an edition that names no fonts', {}, []],
+  ])('loads of %s only the faces a text can be drawn in', (_families, rules, leftOut) => {
+    const setup = { fonts: Object.keys(rules), fontsReplace: parseFontsReplace(rules) };
+    const all = Object.keys(fontFilesOf(setup));
+    expect(Object.keys(drawnFontFilesOf(setup))).toEqual(all.filter((name) => !leftOut.includes(name)));
   });
 });

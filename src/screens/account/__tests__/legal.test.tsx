@@ -38,6 +38,25 @@ describe('the legal text', () => {
     expect(open.mock.calls).toEqual([['https://flick.games/terms']]);
   });
 
+  it.each([
+    ['a doctype, a head and a style', '<!DOCTYPE html><html><head><title>Head title</title><style>p { color: red; }</style></head><body><p>Body text</p></body></html>'],
+    ['an html and a body', '<html><body><p>Body text</p></body></html>'],
+    ['an html without a body', '<html><p>Body text</p></html>'],
+  ])('draws the body of a whole document with %s, and nothing of its head', async (_kind, html) => {
+    await render(<LegalView html={html} loading={false} onClose={doNothing} />);
+    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(screen.queryByText(/Head title|color: red/)).toBeNull();
+  });
+
+  it('prepares an e-mail for a mail link', async () => {
+    const open = jest.mocked(Linking.openURL);
+    open.mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await render(<LegalView html={'<p><a href="mailto:privacy@flick.games">Write to us</a></p>'} loading={false} onClose={doNothing} />);
+    await act(() => fireEvent.press(screen.getByText('Write to us')));
+    expect(open.mock.calls).toEqual([['mailto:privacy@flick.games']]);
+  });
+
   it('shows only a spinner while the text loads', async () => {
     await render(<LegalView html={RULES} loading onClose={doNothing} />);
     expect(screen.getByTestId('legal_loading')).toBeTruthy();

@@ -1,9 +1,8 @@
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { TextStyle } from 'react-native';
 
 import { create, colors, customization, getDimensions, pickColor } from '../../../theme';
 import { WHITE } from '../../../theme/fixedColors';
 import { CLOSE_CONTROL_TOP } from '../closeControlTop';
-import { LEGAL_BULLET, LEGAL_NUMBER } from './legalListStyles';
 
 const { scaleRatio, scaleWidth, scaleHeight } = getDimensions();
 const { legalPage } = customization;
@@ -35,8 +34,25 @@ export const LEGAL_BASE_STYLE = { color: WHITE } as const;
 /** The list markers' look. */
 export const LEGAL_MARKER_STYLE = { color: WHITE } as const;
 
-/** The look of each tag of the legal texts, handed to the HTML renderer. */
-export const tagStyles: MixedStyleRecord = {
+/** The tags the legal texts give a look of their own. */
+export type LegalStyledTag = 'h2' | 'h3' | 'h4' | 'p' | 'li' | 'ul' | 'hr';
+
+/** The style keys a legal tag's look uses, which the native renderer and the web page builder both read. */
+export interface LegalTagStyle {
+  color?: string;
+  fontSize?: number;
+  marginBottom?: number;
+  fontFamily?: string;
+  textTransform?: TextStyle['textTransform'];
+  fontWeight?: TextStyle['fontWeight'];
+  paddingLeft?: number;
+  height?: number;
+  backgroundColor?: string;
+  borderWidth?: number;
+}
+
+/** The look of each tag of the legal texts. */
+export const tagStyles: Readonly<Record<LegalStyledTag, LegalTagStyle>> = {
   h2: {
     color: colors.legalHeader,
     fontSize: 16 * scaleRatio,
@@ -53,8 +69,7 @@ export const tagStyles: MixedStyleRecord = {
   h4: { color: colors.legalSection, fontSize: 12 * scaleRatio, marginBottom: 11 * scaleHeight },
   p: { color: colors.legalText, fontSize: 12 * scaleRatio, marginBottom: 15 * scaleHeight },
   li: { color: colors.legalText, fontSize: 12 * scaleRatio, marginBottom: 15 * scaleHeight },
-  ul: { paddingLeft: 0, listStyleType: LEGAL_BULLET },
-  ol: { listStyleType: LEGAL_NUMBER },
+  ul: { paddingLeft: 0 },
   hr: {
     height: 2,
     backgroundColor: colors.legalTagStylesHR,

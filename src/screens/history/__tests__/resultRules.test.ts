@@ -3,6 +3,8 @@ import { resultLevel } from '../result/resultLevel';
 import { getResultModalTexts } from '../result/resultModalTexts';
 import { rightPicks } from '../result/rightPicks';
 import { details, historyGame, question } from './support/entries';
+import animation from '../result/resultAnimation.json';
+import { animationPlan, type Track } from '../result/resultAnimationTracks';
 
 const prized: Partial<GameData> = { prizes: { global: '$100' }, prizePackage: { availableRegions: ['US'] } };
 const pointsOnly: Partial<GameData> = {};
@@ -120,5 +122,31 @@ describe('right picks', () => {
   it('counts a question without an answer as wrong, and lists nothing without details', () => {
     expect(rightPicks(details(game, []))).toEqual([]);
     expect(rightPicks(undefined)).toEqual([]);
+  });
+});
+
+describe('the web drawing of the result animation', () => {
+  const plan = animationPlan(animation);
+  const at = (track: Track, frame: number) => {
+    const index = track.inputRange.indexOf(frame);
+    return index < 0 ? undefined : track.outputRange[index];
+  };
+
+  it('plays every circle of the packaged file over its two seconds, rings stroked and sparks filled', () => {
+    expect([plan.circles.length, plan.durationMs, plan.width, plan.height]).toEqual([14, 2000, 300, 300]);
+    expect(plan.circles.filter((circle) => circle.strokeWidth > 0).map((circle) => [circle.diameter, circle.color])).toEqual([
+      [206, 'rgba(255, 217, 89, 1)'],
+      [206, 'rgba(255, 217, 89, 1)'],
+    ]);
+    expect(plan.circles[2]).toMatchObject({ diameter: 14, strokeWidth: 0, color: 'rgba(255, 199, 51, 1)' });
+  });
+
+  it('passes through each keyframe and eases between them', () => {
+    const [ring, , spark] = plan.circles;
+    expect([0, 4, 28].map((frame) => at(ring.opacity, frame))).toEqual([0, 0.7, 0]);
+    expect([at(ring.scale, 0), at(ring.scale, 28)]).toEqual([0.2, 1.25]);
+    expect([at(spark.x, 0), at(spark.x, 29), at(spark.y, 29)]).toEqual([150, 270, 150]);
+    const halfway = ring.scale.outputRange[ring.scale.inputRange.indexOf(14)];
+    expect(halfway).toBeGreaterThan(0.2 + (1.25 - 0.2) / 2);
   });
 });
