@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import type { HistoryEntry } from '../../../api/records';
-import { renderWithStore } from '../../../navigation/__tests__/support/renderWithStore';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { getGameHistory } from '../../../state/actions';
 import { LOADING } from '../../../state/loading';
 import { type AppUnderTest, startApp } from '../../../workflows/__tests__/support/appUnderTest';
