@@ -62,8 +62,22 @@ export async function drawnTexts(page: Page): Promise<DrawnText[]> {
         return parse(style.backgroundColor).some((colour) => colour[3] > 0) || style.backgroundImage !== 'none';
       });
       if (covered) return;
-      const layers: Colour[][] = [];
+      // The hit test passes over some boxes of the text's own ancestors (chips inside sideways scrolls): they are
+      // put back in their place, each before the next ancestor that the hit test found.
+      const ancestors: Element[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) ancestors.push(node);
+      const behind: Element[] = [];
+      let reached = 0;
       for (const below of stack.slice(at)) {
+        const depth = ancestors.indexOf(below);
+        if (depth >= reached) {
+          behind.push(...ancestors.slice(reached, depth));
+          reached = depth + 1;
+        }
+        behind.push(below);
+      }
+      const layers: Colour[][] = [];
+      for (const below of behind) {
         if (below instanceof HTMLImageElement || below instanceof HTMLCanvasElement || below instanceof HTMLVideoElement) {
           if (Number(getComputedStyle(below).opacity) > 0) return;
           continue;
