@@ -128,7 +128,7 @@ export const itzenColors = {
   gamesFilterSportIconShadow: '#000000',
   adMobBannerBackground: '#1D1D1D',
   // Featured tiles
-  bottomHelperText: '#AFAFAF',
+  bottomHelperText: '#FFFFFF',
   gameBannerHeader: '#FFFFFF',
   gameBannerLGRegEnd: '#FA6200',
   gameBannerLGRegStart: '#000000',
