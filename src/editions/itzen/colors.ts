@@ -128,7 +128,7 @@ export const itzenColors = {
   gamesFilterSportIconShadow: '#000000',
   adMobBannerBackground: '#1D1D1D',
   // Featured tiles
-  bottomHelperText: '#AFAFAF',
+  bottomHelperText: '#FFFFFF',
   gameBannerHeader: '#FFFFFF',
   gameBannerLGRegEnd: '#FA6200',
   gameBannerLGRegStart: '#000000',
@@ -138,7 +138,7 @@ export const itzenColors = {
   gameBannerRegButtonBackgroundEdit: '#FA6200',
   gameBannerRegButtonPrize: '#FFD700',
   gameBannerRegType: '#94C429',
-  gameBannerSubtitle: '#AFAFAF',
+  gameBannerSubtitle: '#FFFFFF',
   gameBannerTrivButton: '#DF282B',
   gameTileParticipantGradientBg1: '#FFFFFFEE',
   gameTileParticipantGradientBg2: '#FFFFFF66',
@@ -333,7 +333,7 @@ export const itzenColors = {
   boostsGamesPickTextBgTwoPicksStart: '#FFD700',
   // Question card
   cardBody: '#E2E1E1',
-  cardFooter: '#FA6200',
+  cardFooter: '#4D1E00',
   cardHeader: '#FA6200',
   cardHeaderImageBackground: 'transparent',
   cardHeaderSubtitle: '#FFFFFF',

@@ -398,7 +398,7 @@ export const tlvColors = {
   barContainerBackground: '#1d232f',
   barProgressPlay1: '#DB2222',
   barProgressPlay2: '#B01B1B',
-  controlTextColor: '#FFFFFF',
+  controlTextColor: '#3A4256',
   jokersBoostsMainColor: '#DB2222',
   nextButtonBackgroundColorGradient1: '#FFE600',
   nextButtonBackgroundColorGradient2: '#F2D900',
