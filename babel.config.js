@@ -1,6 +1,31 @@
+// The build settings parser is TypeScript, shared with the app config and the app.
+require('tsx/cjs/api').register();
+const { BUILD_SETTING_NAMES, parseBuildSettings } = require('./src/config/parseBuildSettings');
+
+/**
+ * Writes the environment of this build (`BUILD`) in place of `process.env.BUILD`, so a comparison with it is
+ * decided when the bundle is made: a branch for another environment, and every module required only there,
+ * never enters the bundle.
+ */
+function inlineBuild({ types }, { build }) {
+  return {
+    name: 'inline-build',
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.BUILD') && !path.parentPath.isAssignmentExpression({ left: path.node })) {
+          path.replaceWith(types.stringLiteral(build));
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const { BUILD } = parseBuildSettings(Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, process.env[name]])));
+  api.cache.using(() => BUILD);
   return {
     presets: ['babel-preset-expo'],
+    // The setting is also the plugin's option, so the test runner's transform cache is keyed on it.
+    plugins: [[inlineBuild, { build: BUILD }]],
   };
 };

@@ -29,8 +29,11 @@ type EnvironmentSettings = Pick<
   | 'PROD_ASSETS_URL'
 >;
 
-/** The local stand-in server answers for the game server, the data feed, the asset bucket and the Graph API. */
-const LOCAL_SERVER = 'http://127.0.0.1:8000';
+/**
+ * The local stand-in server answers for the game server, the data feed, the asset bucket and the Graph API.
+ * `process.env.BUILD` is written in when the bundle is made, so stage and prod bundles carry no local address.
+ */
+const LOCAL_SERVER = process.env.BUILD === 'local' ? 'http://127.0.0.1:8000' : '';
 const GRAPH_API = 'https://graph.facebook.com';
 
 function withTrailingSlash(address: string): string {

@@ -1,18 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 
-import type { BuildKey } from '../../config/buildSettingValues';
 import { buildSettings } from '../../config/buildSettings';
-
-/** The local environment signs in against the Auth emulator of this demo project. */
-export const EMULATOR_PROJECT_ID = 'demo-flick';
-/** The emulator's usual address, unless the emulator runner names another (as it does for a test run). */
-export const AUTH_EMULATOR_URL = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099'}`;
-
-const emulatorOptions: FirebaseOptions = {
-  apiKey: 'demo-flick-key',
-  authDomain: `${EMULATOR_PROJECT_ID}.firebaseapp.com`,
-  projectId: EMULATOR_PROJECT_ID,
-};
 
 function parseWebConfig(json: string): FirebaseOptions | undefined {
   try {
@@ -24,10 +12,9 @@ function parseWebConfig(json: string): FirebaseOptions | undefined {
 }
 
 /**
- * The Firebase web app of the build: the emulator's demo project locally, else the build setting
- * `FIREBASE_WEB_CONFIG` (public identifiers, not secrets).
+ * The Firebase web app of a stage or prod build: the build setting `FIREBASE_WEB_CONFIG` (public identifiers,
+ * not secrets), which the build refuses to go without. Local builds use the emulator's (`authEmulator`).
  */
-export function firebaseOptions(build: BuildKey, webConfig = buildSettings.FIREBASE_WEB_CONFIG): FirebaseOptions {
-  if (build === 'local') return emulatorOptions;
-  return parseWebConfig(webConfig) ?? emulatorOptions;
+export function firebaseOptions(webConfig = buildSettings.FIREBASE_WEB_CONFIG): FirebaseOptions {
+  return parseWebConfig(webConfig) ?? {};
 }
