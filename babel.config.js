@@ -20,12 +20,32 @@ function inlineBuild({ types }, { build }) {
   };
 }
 
+/**
+ * Tests only: Jest runs modules as CommonJS and cannot take `import()` without Node's VM modules, so a screen
+ * loaded on demand is required once a promise step has passed, as the bundle's chunk would be.
+ */
+function importAsRequire({ types }) {
+  return {
+    name: 'import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (!path.get('callee').isImport()) return;
+        const required = types.callExpression(types.identifier('require'), path.node.arguments);
+        const resolved = types.callExpression(types.memberExpression(types.identifier('Promise'), types.identifier('resolve')), []);
+        path.replaceWith(
+          types.callExpression(types.memberExpression(resolved, types.identifier('then')), [types.arrowFunctionExpression([], required)]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const { BUILD } = parseBuildSettings(Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, process.env[name]])));
   api.cache.using(() => BUILD);
   return {
     presets: ['babel-preset-expo'],
     // The setting is also the plugin's option, so the test runner's transform cache is keyed on it.
-    plugins: [[inlineBuild, { build: BUILD }]],
+    plugins: [[inlineBuild, { build: BUILD }], ...(api.env('test') ? [importAsRequire] : [])],
   };
 };
