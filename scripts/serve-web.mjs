@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { DIST, PORTS } from './lib/paths.mjs';
 
@@ -19,6 +20,22 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Text types are sent gzip-compressed to a browser that takes it, as a web host serves them.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm', '.ico']);
+
+/** The gzip of each file served, made once per file and change. */
+function compressedReader() {
+  const made = new Map();
+  return (file) => {
+    const { mtimeMs } = statSync(file);
+    const cached = made.get(file);
+    if (cached?.mtimeMs === mtimeMs) return cached.bytes;
+    const bytes = gzipSync(readFileSync(file));
+    made.set(file, { mtimeMs, bytes });
+    return bytes;
+  };
+}
+
 function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = path.normalize(path.join(root, decoded));
@@ -32,12 +49,15 @@ function fileFor(root, urlPath) {
   return path.join(root, 'index.html');
 }
 
-/** Serves an exported web build (dist/ unless told otherwise); unknown paths fall back to index.html. */
+/**
+ * Serves an exported web build (dist/ unless told otherwise), text compressed; unknown paths fall back to index.html.
+ */
 export function serveWeb(port = PORTS.web, folder = DIST) {
   const root = path.resolve(folder);
   if (!existsSync(path.join(root, 'index.html'))) {
     return Promise.reject(new Error(`No web export in ${root}: run node scripts/build-web.mjs --all first.`));
   }
+  const compressed = compressedReader();
   const server = http.createServer((request, response) => {
     let file;
     try {
@@ -46,7 +66,14 @@ export function serveWeb(port = PORTS.web, folder = DIST) {
       response.writeHead(400).end('Bad path');
       return;
     }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const extension = path.extname(file);
+    const headers = { 'content-type': TYPES[extension] ?? 'application/octet-stream', vary: 'accept-encoding' };
+    if (COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      const bytes = compressed(file);
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': bytes.length }).end(bytes);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
