@@ -14,7 +14,7 @@ import { serveWeb } from './serve-web.mjs';
 
 const FIGURES = path.join(ROOT, 'scripts', 'bench');
 /** The floor app is served beside the app, so that both are measured in one run. */
-const FLOOR_PORT = 8081;
+const FLOOR_PORT = 8090;
 const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // The tests' TypeScript helpers reach the bench through tsx, which keeps function names with a `__name` call
