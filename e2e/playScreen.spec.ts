@@ -145,6 +145,8 @@ test('a first game shows the tooltip after a second; dismissed, the demonstratio
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  // The play screen's code comes ahead while the page is idle; with the clock paused it would come only on the press.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /PlayContainer-/.test(entry.name)))).toBe(true);
   await page.clock.pauseAt(Date.now() + 60_000);
   await openGame(page, SLUGFEST);
   const tooltip = page.getByTestId('flick_controls_tooltip');

@@ -43,8 +43,9 @@ export async function openApp(browser, { storage = RETURNING_PLAYER, watch = [],
   return {
     context,
     page,
+    // Waits on the times recorded in the page: a milestone that showed and went (the splash) still counts.
     async milestones() {
-      for (const id of watch) await page.waitForSelector(`[data-testid="${id}"]`, { timeout: 60000 });
+      await page.waitForFunction((ids) => ids.every((id) => globalThis.__flickMilestones[id] !== undefined), watch, { timeout: 60000 });
       return page.evaluate(() => globalThis.__flickMilestones);
     },
   };
