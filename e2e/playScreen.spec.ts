@@ -143,8 +143,13 @@ test('a submit answered with 500 keeps the summary; closing then logs no abandon
 test('a first game shows the tooltip after a second; dismissed, the demonstration throw follows half a second later', async ({ page }) => {
   await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS });
   await page.clock.install();
+  const playCode = page.waitForResponse(/\/PlayContainer-[0-9a-f]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  // The play screen's code comes ahead while the page is idle (an idle callback of the installed clock); with the
+  // clock paused it would come only on the press.
+  await page.clock.runFor(5000);
+  await playCode;
   await page.clock.pauseAt(Date.now() + 60_000);
   await openGame(page, SLUGFEST);
   const tooltip = page.getByTestId('flick_controls_tooltip');

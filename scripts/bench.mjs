@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
+import { bundleRows } from './bench/bundleSizes.mjs';
+import { buildFloorApp } from './bench/floorApp.mjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureDependencies } from './lib/ensureDependencies.mjs';
 import { findChromium } from './lib/findChromium.mjs';
@@ -12,6 +13,8 @@ import { withAuthEmulator } from './lib/withAuthEmulator.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const FIGURES = path.join(ROOT, 'scripts', 'bench');
+/** The floor app is served beside the app, so that both are measured in one run. */
+const FLOOR_PORT = 8090;
 const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // The tests' TypeScript helpers reach the bench through tsx, which keeps function names with a `__name` call
@@ -27,23 +30,6 @@ function withKeptNames(browser) {
     return context;
   };
   return browser;
-}
-
-function bundleSizes() {
-  const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
-  const sizes = readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .reduce(
-      (total, name) => {
-        const bytes = readFileSync(path.join(folder, name));
-        return { raw: total.raw + bytes.length, gzip: total.gzip + gzipSync(bytes).length };
-      },
-      { raw: 0, gzip: 0 },
-    );
-  return [
-    { name: 'JS bundle, raw', median: sizes.raw / 1024, spread: 0, unit: 'KiB', samples: 1 },
-    { name: 'JS bundle, gzip', median: sizes.gzip / 1024, spread: 0, unit: 'KiB', samples: 1 },
-  ];
 }
 
 /** The figure modules: every `NN-name.mjs` of scripts/bench, run in name order; each resolves to table rows. */
@@ -80,20 +66,23 @@ async function main() {
   const { chromium } = await import('playwright-core');
   const executablePath = await findChromium();
   await buildWeb();
-  const rows = bundleSizes();
+  const floorDist = await buildFloorApp();
+  const rows = bundleRows(DIST, floorDist);
   const modules = await figureModules();
   await withAuthEmulator(async (env) => {
     const standIn = await startStandIn(env);
     const web = await serveWeb(PORTS.web);
+    const floorWeb = await serveWeb(FLOOR_PORT, floorDist);
     const browser = withKeptNames(await chromium.launch({ executablePath, args: CHROMIUM_FLAGS }));
     try {
       for (const module of modules) {
         console.log(`Measuring ${module.name}`);
-        rows.push(...(await module.run({ browser, env })));
+        rows.push(...(await module.run({ browser, env, floorUrl: `http://127.0.0.1:${FLOOR_PORT}` })));
       }
     } finally {
       await browser.close();
       web.close();
+      floorWeb.close();
       await standIn.stop();
     }
   });

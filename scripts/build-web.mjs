@@ -1,12 +1,14 @@
 import path from 'node:path';
 
 import { bundledSettings } from './lib/bundledSettings.mjs';
+import { localOnlyTraces } from './lib/localOnlyTraces.mjs';
 import { BIN, DIST, EDITIONS_DIST, OTHER_EDITIONS, ROOT } from './lib/paths.mjs';
 import { run, step } from './lib/run.mjs';
 
 /**
  * Exports the web build of one edition with no network access, into dist/ unless told otherwise, and checks
- * that the bundle carries this export's build settings (not those of an earlier export).
+ * that the bundle carries this export's build settings (not those of an earlier export), and that a stage or prod
+ * bundle holds none of the local environment's code.
  */
 export async function buildWeb({ client = process.env.CLIENT || 'ondra', outputDir = DIST } = {}) {
   step(`Building the web app of ${client} (expo export)`);
@@ -17,6 +19,13 @@ export async function buildWeb({ client = process.env.CLIENT || 'ondra', outputD
   for (const [name, value] of Object.entries(expected)) {
     if (found[name] !== value) {
       throw new Error(`The ${client} export carries ${name}="${found[name]}" instead of "${value}": a stale build cache?`);
+    }
+  }
+  if (expected.BUILD !== 'local') {
+    const traces = await localOnlyTraces(outputDir);
+    if (traces.length > 0) {
+      const found = traces.map((trace) => `${trace.file} (${trace.texts.join(', ')})`).join('; ');
+      throw new Error(`The ${client} ${expected.BUILD} export holds local-only code: ${found}.`);
     }
   }
 }

@@ -1,6 +1,8 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { DIST, PORTS } from './lib/paths.mjs';
 
@@ -28,6 +30,22 @@ function addressTags({ api, auth }) {
   return tag('flick-local-api', api) + tag('flick-local-auth', auth);
 }
 
+// Text types are sent gzip-compressed to a browser that takes it, as a web host serves them.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm', '.ico']);
+
+/** The gzip of each file served, made once per file and change. */
+function compressedReader() {
+  const made = new Map();
+  return (file) => {
+    const { mtimeMs } = statSync(file);
+    const cached = made.get(file);
+    if (cached?.mtimeMs === mtimeMs) return cached.bytes;
+    const bytes = gzipSync(readFileSync(file));
+    made.set(file, { mtimeMs, bytes });
+    return bytes;
+  };
+}
+
 function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = path.normalize(path.join(root, decoded));
@@ -42,8 +60,9 @@ function fileFor(root, urlPath) {
 }
 
 /**
- * Serves an exported web build (dist/ unless told otherwise); unknown paths fall back to index.html. `addresses`
- * (`api`: the stand-in's origin, `auth`: the emulator's host:port) points the page at servers off the usual ports.
+ * Serves an exported web build (dist/ unless told otherwise), text compressed; unknown paths fall back to index.html.
+ * `addresses` (`api`: the stand-in's origin, `auth`: the emulator's host:port) points the page at servers off the
+ * usual ports.
  */
 export function serveWeb(port = PORTS.web, folder = DIST, addresses = {}) {
   const root = path.resolve(folder);
@@ -52,6 +71,7 @@ export function serveWeb(port = PORTS.web, folder = DIST, addresses = {}) {
     return Promise.reject(new Error(`No web export in ${root}: run node scripts/build-web.mjs --all first.`));
   }
   const tags = addressTags(addresses);
+  const compressed = compressedReader();
   const server = http.createServer((request, response) => {
     let file;
     try {
@@ -60,9 +80,22 @@ export function serveWeb(port = PORTS.web, folder = DIST, addresses = {}) {
       response.writeHead(400).end('Bad path');
       return;
     }
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    if (file === page && tags) response.end(readFileSync(page, 'utf8').replace('<head>', `<head>${tags}`));
-    else createReadStream(file).pipe(response);
+    const extension = path.extname(file);
+    const headers = { 'content-type': TYPES[extension] ?? 'application/octet-stream', vary: 'accept-encoding' };
+    const gzipped = COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const send = (bytes, zipped) =>
+      response.writeHead(200, { ...headers, ...(zipped ? { 'content-encoding': 'gzip' } : {}), 'content-length': bytes.length }).end(bytes);
+    if (file === page && tags) {
+      const html = Buffer.from(readFileSync(page, 'utf8').replace('<head>', `<head>${tags}`));
+      send(gzipped ? gzipSync(html) : html, gzipped);
+      return;
+    }
+    if (gzipped) {
+      send(compressed(file), true);
+      return;
+    }
+    response.writeHead(200, headers);
+    createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -1,4 +1,4 @@
-import { frameRows } from './frames.mjs';
+import { frameRows, scriptRows } from './frames.mjs';
 import { growth, measureListScroll, openSignedInTab } from './listScroll.mjs';
 import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
@@ -53,7 +53,7 @@ export default function historyScroll({ browser, env }) {
 }
 
 async function measureScroll(browser, support) {
-  const { scrolled, reference, heap, drawn: domTiles } = await measureListScroll({
+  const { scrolled, scripts, reference, heap, drawn: domTiles } = await measureListScroll({
     runs: RUNS,
     pages: PAGES,
     checkpoints: CHECKPOINTS,
@@ -72,6 +72,7 @@ async function measureScroll(browser, support) {
   const perRun = (series) => Array.from({ length: RUNS }, (_, run) => flat.map((index) => series[index][run]));
   return [
     ...frameRows(`history scroll, ${ENTRIES} entries at ${STEP_PX} px per frame`, scrolled, reference, 'within 1.1 × plain list'),
+    ...scriptRows(`history scroll, ${ENTRIES} entries at ${STEP_PX} px per frame`, scripts),
     ...CHECKPOINTS.map((page, index) => figure(`history scroll: JS heap after page ${page}, collected`, heap[index], 'MB')),
     figure(`history scroll: JS heap, largest / smallest from page ${FLAT_FROM}`, perRun(heap).map(growth), '×', { target: 'at most 1.10' }),
     ...CHECKPOINTS.map((page, index) => figure(`history scroll: tiles in the DOM after page ${page}`, domTiles[index], 'tiles')),

@@ -1,6 +1,6 @@
 import { API_URL } from '../lib/paths.mjs';
 
-import { frameRows } from './frames.mjs';
+import { frameRows, scriptRows } from './frames.mjs';
 import { growth, measureListScroll, openSignedInTab } from './listScroll.mjs';
 import { withTestSupport } from './signedIn.mjs';
 import { figure } from './stats.mjs';
@@ -58,7 +58,7 @@ export default function leaderboardScroll({ browser, env }) {
 }
 
 async function measureScroll(browser, support) {
-  const { scrolled, reference, heap, drawn: domRows } = await measureListScroll({
+  const { scrolled, scripts, reference, heap, drawn: domRows } = await measureListScroll({
     runs: RUNS,
     pages: PAGES,
     checkpoints: CHECKPOINTS,
@@ -75,6 +75,7 @@ async function measureScroll(browser, support) {
   const perRun = (series) => Array.from({ length: RUNS }, (_, run) => series.map((samples) => samples[run]));
   return [
     ...frameRows(`leaderboard scroll, ${ROWS} rows at ${STEP_PX} px per frame`, scrolled, reference, 'within 1.1 × plain list'),
+    ...scriptRows(`leaderboard scroll, ${ROWS} rows at ${STEP_PX} px per frame`, scripts),
     ...CHECKPOINTS.map((page, index) => figure(`leaderboard scroll: JS heap after page ${page}, collected`, heap[index], 'MB')),
     figure('leaderboard scroll: JS heap, largest / smallest from page 5', perRun(heap).map(growth), '×', { target: 'at most 1.10' }),
     ...CHECKPOINTS.map((page, index) => figure(`leaderboard scroll: rows in the DOM after page ${page}`, domRows[index], 'rows')),

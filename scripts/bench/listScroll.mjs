@@ -1,4 +1,4 @@
-import { frameIntervals } from './frames.mjs';
+import { frameIntervals, framesAndScripts } from './frames.mjs';
 import { openApp } from './page.mjs';
 
 // In the page: moves the list by `step` on every frame to its end; with `last` ({selector, text?}), waits there for
@@ -72,12 +72,14 @@ const PLAIN_LIST = '[data-testid="bench_plain_list"]';
 
 /**
  * One long list measured run after run. Frames: a scripted scroll at `step` px per frame through the plain
- * reference list of `plainRows()` on the app's page, then through the app's list until `last` is drawn. Memory: a
+ * reference list of `plainRows()` on the app's page, then through the app's list until `last` is drawn, with its long
+ * tasks and the longest script time of a frame. Memory: a
  * fresh page loaded page by page, with the JS heap after a forced collection and the `drawn` elements counted at
  * each checkpoint page (after `beforeSample`, when given).
  */
 export async function measureListScroll({ runs, pages, checkpoints, open, plainRows, rowHeight, list, step, last, timeoutMs, drawn, beforeSample }) {
   const scrolled = [];
+  const scripts = [];
   const reference = [];
   const heap = checkpoints.map(() => []);
   const counts = checkpoints.map(() => []);
@@ -91,7 +93,9 @@ export async function measureListScroll({ runs, pages, checkpoints, open, plainR
     await page.waitForSelector(PLAIN_LIST);
     reference.push(await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: PLAIN_LIST, step, timeoutMs })));
     await page.evaluate(() => globalThis.__benchPlainListRemove());
-    scrolled.push(await frameIntervals(page, () => page.evaluate(scrollThrough, { selector: list, step, last, timeoutMs })));
+    const { intervals, ...scriptTimes } = await framesAndScripts(page, () => page.evaluate(scrollThrough, { selector: list, step, last, timeoutMs }));
+    scrolled.push(intervals);
+    scripts.push(scriptTimes);
     await framesApp.context.close();
 
     const memoryApp = await open();
@@ -108,7 +112,7 @@ export async function measureListScroll({ runs, pages, checkpoints, open, plainR
     }
     await memoryApp.context.close();
   }
-  return { scrolled, reference, heap, drawn: counts };
+  return { scrolled, scripts, reference, heap, drawn: counts };
 }
 
 /** The demo player's app opened cold and signed in, once its signed-in games were asked for, on the bottom tab `tab`. */

@@ -31,20 +31,21 @@ function watchMilestones(testIds) {
 /**
  * Opens the web app in a fresh context (empty cache and storage, so the load is cold) with the device seeded,
  * watching the given test ids; `milestones()` gives the time each first appeared, from navigation start.
- * `beforeLoad(page)` runs before the first load (to keep a sign-in, for instance).
+ * `beforeLoad(page)` runs before the first load (to keep a sign-in, for instance); `url` opens another export (the floor).
  */
-export async function openApp(browser, { storage = RETURNING_PLAYER, watch = [], beforeLoad } = {}) {
+export async function openApp(browser, { storage = RETURNING_PLAYER, watch = [], beforeLoad, url = WEB_URL } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(seedStorage, storage);
   await page.addInitScript(watchMilestones, watch);
   if (beforeLoad) await beforeLoad(page);
-  await page.goto(WEB_URL);
+  await page.goto(url);
   return {
     context,
     page,
+    // Waits on the times recorded in the page: a milestone that showed and went (the splash) still counts.
     async milestones() {
-      for (const id of watch) await page.waitForSelector(`[data-testid="${id}"]`, { timeout: 60000 });
+      await page.waitForFunction((ids) => ids.every((id) => globalThis.__flickMilestones[id] !== undefined), watch, { timeout: 60000 });
       return page.evaluate(() => globalThis.__flickMilestones);
     },
   };

@@ -1,5 +1,4 @@
 import { buildSettings } from './buildSettings';
-import { localAddresses } from './localAddresses';
 import type { BuildSettings } from './parseBuildSettings';
 
 /** Addresses and switches of the environment a build talks to. */
@@ -30,6 +29,17 @@ type EnvironmentSettings = Pick<
   | 'PROD_ASSETS_URL'
 >;
 
+/**
+ * The local stand-in's address, no trailing "/": the usual port, or the one the page serving the web build names.
+ * `process.env.BUILD` is written in when the bundle is made, so stage and prod bundles carry no local address.
+ */
+function localServer(): string {
+  if (process.env.BUILD !== 'local') return '';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { localAddresses } = require('./localAddresses') as typeof import('./localAddresses');
+  return localAddresses().api;
+}
+
 const GRAPH_API = 'https://graph.facebook.com';
 
 function withTrailingSlash(address: string): string {
@@ -42,18 +52,18 @@ function withoutTrailingSlash(address: string): string {
 
 /**
  * Chooses the environment record for the build; an unknown `BUILD` stops the start. In a local build the stand-in
- * server (`localServer`, no trailing "/") answers for the game server, the data feed, the asset bucket and the Graph API.
+ * server (`localServerAddress`, no trailing "/") answers for the game server, the data feed, the asset bucket and the Graph API.
  */
-export function buildEnvironment(settings: EnvironmentSettings, localServer = localAddresses().api): Environment {
+export function buildEnvironment(settings: EnvironmentSettings, localServerAddress = localServer()): Environment {
   const shared = { client: settings.CLIENT, ratingsLink: settings.IOS_URL };
   switch (settings.BUILD) {
     case 'local':
       return {
         ...shared,
-        apiURL: `${localServer}/`,
-        datafeedAPI: `${localServer}/datafeed`,
-        buckets: { assets: `${localServer}/assets` },
-        graphAPI: `${localServer}/graph`,
+        apiURL: `${localServerAddress}/`,
+        datafeedAPI: `${localServerAddress}/datafeed`,
+        buckets: { assets: `${localServerAddress}/assets` },
+        graphAPI: `${localServerAddress}/graph`,
         debug: true,
       };
     case 'stage':

@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { type ComponentProps, useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appImage } from '../Assets/appImages';
@@ -8,27 +9,9 @@ import { WhiteLabelConfig } from '../editions';
 import { translate } from '../localisation';
 import { navigationRef } from '../routes/navigationRef';
 import { Navigators, Screens } from '../routes/Screens';
-import {
-  AvatarSelectorScreen,
-  BoostsScreen,
-  ChangePhoneScreen,
-  DeleteAccountScreen,
-  FilterScreen,
-  ForgottenPasswordScreen,
-  LegalContainer,
-  LoginExistingScreen,
-  OnBoardingContainer,
-  ProfileContainer,
-  RegistrationScreen,
-  SettingsContainer,
-  SocialLoginScreen,
-  ThankYouScreen,
-  VerifyScreen,
-} from '../screens/account';
+import { FilterScreen } from '../screens/account/filter';
+import { OnBoardingContainer } from '../screens/account/onboarding';
 import { GameCentreContainer } from '../screens/gameCentre';
-import { GameHistoryContainer } from '../screens/history';
-import { LeaderboardScreen } from '../screens/leaderboards';
-import { EndGameScreen, ExplainerScreen, PlayContainer, TriviaPlayContainer } from '../screens/play';
 import { BottomTabBar } from '../shell/bars/BottomTabBar';
 import { LeaderboardsTopTabBar } from '../shell/bars/LeaderboardsTopTabBar';
 import { TabBarIcon } from '../shell/bars/TabBarIcon';
@@ -37,10 +20,13 @@ import { TopTabBarIcon } from '../shell/bars/TopTabBarIcon';
 import { SplashScreen } from '../shell/splash/SplashScreen';
 import { colors } from '../theme';
 import { isAndroid } from '../utils';
+import { lazyScreen } from './lazyScreen';
+import { LoadRetryHost } from './LoadRetryHost';
 import { requireLogin } from './requireLogin';
 import { routeLayout } from './routeLayout';
 import { createFadeSwitchNavigator, createSwitchNavigator } from './switch/createSwitchNavigator';
 import { trackedScreen } from './trackedScreen';
+import { whenIdle } from './whenIdle';
 
 // Built once at load: the navigators, the wrapped screens and the labels, in the language of this moment.
 const createAppSwitch = isAndroid ? createSwitchNavigator : createFadeSwitchNavigator;
@@ -60,29 +46,81 @@ const LeaderboardTabs = createMaterialTopTabNavigator();
 const boostsLabel = translate('PROFILE_NAV.BOOSTS');
 const historyLabel = translate('PROFILE_NAV.HISTORY');
 
+// The start-up chain (splash, onboarding, filter, game centre) comes with the app; every other screen's code
+// loads when the screen is first drawn, or ahead of that once the game centre shows (in this order: the
+// screens a player opens from it first).
+const lazyScreens = {
+  play: lazyScreen(() => import('../screens/play/PlayContainer').then((module) => module.PlayContainer)),
+  explainer: lazyScreen(() => import('../screens/explainer').then((module) => module.ExplainerScreen)),
+  trivia: lazyScreen(() => import('../screens/trivia').then((module) => module.TriviaPlayContainer)),
+  endGame: lazyScreen(() => import('../screens/endgame').then((module) => module.EndGameScreen)),
+  history: lazyScreen(() => import('../screens/history').then((module) => module.GameHistoryContainer)),
+  leaderboard: lazyScreen(() => import('../screens/leaderboards').then((module) => module.LeaderboardScreen)),
+  profile: lazyScreen(() => import('../screens/profile/ProfileContainer').then((module) => module.ProfileContainer)),
+  login: lazyScreen(() => import('../screens/account/SocialLogin').then((module) => module.SocialLoginScreen)),
+  boosts: lazyScreen(() => import('../screens/account/boosts/BoostsContainer').then((module) => module.BoostsScreen)),
+  settings: lazyScreen(() => import('../screens/settings/SettingsContainer').then((module) => module.SettingsContainer)),
+  loginExisting: lazyScreen(() => import('../screens/account/LoginExisting').then((module) => module.LoginExistingScreen)),
+  register: lazyScreen(() => import('../screens/account/registration').then((module) => module.RegistrationScreen)),
+  verify: lazyScreen(() => import('../screens/account/verify').then((module) => module.VerifyScreen)),
+  avatarSelector: lazyScreen(() =>
+    import('../screens/profile/avatarSelector/AvatarSelectorScreen').then((module) => module.AvatarSelectorScreen),
+  ),
+  legal: lazyScreen(() => import('../screens/account/legal/LegalContainer').then((module) => module.LegalContainer)),
+  changePhone: lazyScreen(() => import('../screens/account/changePhone').then((module) => module.ChangePhoneScreen)),
+  forgottenPassword: lazyScreen(() => import('../screens/account/ForgottenPassword').then((module) => module.ForgottenPasswordScreen)),
+  thankYou: lazyScreen(() => import('../screens/account/ThankYou').then((module) => module.ThankYouScreen)),
+  deleteAccount: lazyScreen(() => import('../screens/account/deleteAccount').then((module) => module.DeleteAccountScreen)),
+};
+
+/** Fetches the code of the screens behind the game centre one after another, each when the page is idle. */
+function prefetchScreens(): () => void {
+  const queue = Object.values(lazyScreens);
+  let cancel = () => undefined as void;
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    cancel = whenIdle(() => {
+      screen.prefetch().then(next, next);
+    });
+  };
+  next();
+  return () => {
+    queue.length = 0;
+    cancel();
+  };
+}
+
+const TrackedGameCentre = trackedScreen(GameCentreContainer, 'Game_Centre');
+
+/** The game centre, which once shown lets the page fetch the next screens' code while idle. */
+function GameCentre(props: ComponentProps<typeof TrackedGameCentre>) {
+  useEffect(prefetchScreens, []);
+  return <TrackedGameCentre {...props} />;
+}
+
 const Splash = trackedScreen(SplashScreen, 'Splash');
 const OnBoarding = trackedScreen(OnBoardingContainer, 'On_Boarding');
 const Filter = trackedScreen(FilterScreen, 'Filter_Selection');
-const Profile = trackedScreen(ProfileContainer, 'Profile', true);
-const AvatarSelector = trackedScreen(AvatarSelectorScreen, 'Avatar_Selection');
-const Settings = trackedScreen(SettingsContainer, 'Settings');
-const Boosts = trackedScreen(BoostsScreen, 'Boosts', true);
-const GameCentre = trackedScreen(GameCentreContainer, 'Game_Centre');
-const GameHistory = trackedScreen(GameHistoryContainer, 'Game_History', true);
-const Leaderboard = trackedScreen(LeaderboardScreen, 'Leaderboard', true);
-const Play = trackedScreen(PlayContainer, 'Play');
-const PlayTrivia = trackedScreen(TriviaPlayContainer, 'TriviaPlay');
-const Explainer = trackedScreen(ExplainerScreen, 'Explainer');
-const Login = trackedScreen(SocialLoginScreen, 'Login');
-const LoginExisting = trackedScreen(LoginExistingScreen, 'LoginExisting');
-const Register = trackedScreen(RegistrationScreen, 'Registration');
-const Verify = trackedScreen(VerifyScreen, 'Verify');
-const ChangePhone = trackedScreen(ChangePhoneScreen, 'Change_Phone');
-const ForgottenPassword = trackedScreen(ForgottenPasswordScreen, 'Forgotten_Password');
-const ThankYou = trackedScreen(ThankYouScreen, 'Reset_Success');
-const Legal = trackedScreen(LegalContainer, 'Legal');
-const DeleteAccount = trackedScreen(DeleteAccountScreen, 'DeleteAccount');
-const EndGame = trackedScreen(EndGameScreen, 'EndGame');
+const Profile = trackedScreen(lazyScreens.profile.Screen, 'Profile', true);
+const AvatarSelector = trackedScreen(lazyScreens.avatarSelector.Screen, 'Avatar_Selection');
+const Settings = trackedScreen(lazyScreens.settings.Screen, 'Settings');
+const Boosts = trackedScreen(lazyScreens.boosts.Screen, 'Boosts', true);
+const GameHistory = trackedScreen(lazyScreens.history.Screen, 'Game_History', true);
+const Leaderboard = trackedScreen(lazyScreens.leaderboard.Screen, 'Leaderboard', true);
+const Play = trackedScreen(lazyScreens.play.Screen, 'Play');
+const PlayTrivia = trackedScreen(lazyScreens.trivia.Screen, 'TriviaPlay');
+const Explainer = trackedScreen(lazyScreens.explainer.Screen, 'Explainer');
+const Login = trackedScreen(lazyScreens.login.Screen, 'Login');
+const LoginExisting = trackedScreen(lazyScreens.loginExisting.Screen, 'LoginExisting');
+const Register = trackedScreen(lazyScreens.register.Screen, 'Registration');
+const Verify = trackedScreen(lazyScreens.verify.Screen, 'Verify');
+const ChangePhone = trackedScreen(lazyScreens.changePhone.Screen, 'Change_Phone');
+const ForgottenPassword = trackedScreen(lazyScreens.forgottenPassword.Screen, 'Forgotten_Password');
+const ThankYou = trackedScreen(lazyScreens.thankYou.Screen, 'Reset_Success');
+const Legal = trackedScreen(lazyScreens.legal.Screen, 'Legal');
+const DeleteAccount = trackedScreen(lazyScreens.deleteAccount.Screen, 'DeleteAccount');
+const EndGame = trackedScreen(lazyScreens.endGame.Screen, 'EndGame');
 
 /** The play stack's first route: nothing navigates to it, it only lies under the screens opened. */
 function Placeholder() {
@@ -290,8 +328,11 @@ const noDocumentTitle = { enabled: false };
  */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={noDocumentTitle}>
-      <RootNavigator />
-    </NavigationContainer>
+    <>
+      <LoadRetryHost />
+      <NavigationContainer ref={navigationRef} theme={theme} documentTitle={noDocumentTitle}>
+        <RootNavigator />
+      </NavigationContainer>
+    </>
   );
 }

@@ -95,7 +95,8 @@ export const addServiceListener = appRecorder.addListener;
 /** What the app sent to its outside services where they are not present (web, tests). */
 export const serviceRecorder = appRecorder.recorder;
 
-// The browser tests of a local build read what was sent through this hook; other builds offer none.
-if (appRecorder.keepsCalls) {
+// The browser tests of a local build read what was sent through this hook; other builds offer none
+// (`process.env.BUILD` is written in when the bundle is made, so theirs carry no hook).
+if (process.env.BUILD === 'local' && appRecorder.keepsCalls) {
   (globalThis as Record<string, unknown>)[RECORDER_HOOK] = serviceRecorder;
 }

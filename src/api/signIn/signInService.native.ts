@@ -16,13 +16,16 @@ import {
   signOut,
 } from '@react-native-firebase/auth';
 
-import { buildSettings } from '../../config/buildSettings';
-import { AUTH_EMULATOR_URL } from './firebaseOptions';
 import { deleteSignedInUser, emailSignInCall, signInCall } from './signInFailure';
 import type { AuthUser, ProviderCredential, SignInService } from './types';
 
 const auth = getAuth();
-if (buildSettings.BUILD === 'local') connectAuthEmulator(auth, AUTH_EMULATOR_URL, { disableWarnings: true });
+// `process.env.BUILD` is written in when the bundle is made: stage and prod bundles carry no emulator.
+if (process.env.BUILD === 'local') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AUTH_EMULATOR_URL } = require('./authEmulator') as typeof import('./authEmulator');
+  connectAuthEmulator(auth, AUTH_EMULATOR_URL, { disableWarnings: true });
+}
 
 // The native SDK answers its first state change once the kept sign-in is read; that answer may come synchronously.
 function firstAuthState(): Promise<AuthUser | null> {

@@ -17,17 +17,21 @@ import {
   type AuthCredential,
 } from 'firebase/auth';
 
-import { buildSettings } from '../../config/buildSettings';
 import { authPersistence } from './authPersistence';
-import { AUTH_EMULATOR_URL, firebaseOptions } from './firebaseOptions';
+import { firebaseOptions } from './firebaseOptions';
 import { deleteSignedInUser, emailSignInCall, signInCall } from './signInFailure';
 import type { ProviderCredential, SignInService } from './types';
 
+// `process.env.BUILD` is written in when the bundle is made: stage and prod bundles carry no emulator.
 function createAuth(): Auth {
-  const app = getApps()[0] ?? initializeApp(firebaseOptions(buildSettings.BUILD));
-  const auth = initializeAuth(app, { persistence: authPersistence });
-  if (buildSettings.BUILD === 'local') connectAuthEmulator(auth, AUTH_EMULATOR_URL, { disableWarnings: true });
-  return auth;
+  if (process.env.BUILD === 'local') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const emulator = require('./authEmulator') as typeof import('./authEmulator');
+    const auth = initializeAuth(getApps()[0] ?? initializeApp(emulator.emulatorOptions), { persistence: authPersistence });
+    connectAuthEmulator(auth, emulator.AUTH_EMULATOR_URL, { disableWarnings: true });
+    return auth;
+  }
+  return initializeAuth(getApps()[0] ?? initializeApp(firebaseOptions()), { persistence: authPersistence });
 }
 
 const auth = createAuth();

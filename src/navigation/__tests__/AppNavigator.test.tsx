@@ -32,7 +32,8 @@ describe('AppNavigator', () => {
     expect(currentRoute()).toBe(Screens.Splash);
   });
 
-  // From one start the whole tree is walked, so each route is reached from wherever the last one left off.
+  // From one start the whole tree is walked, so each route is reached from wherever the last one left off. Every
+  // screen's code loads on its first draw, within the walk: it takes longer than one screen's test.
   it('reaches every route by its name alone, from anywhere in the tree', async () => {
     await renderWithStore(<AppNavigator />, signedIn);
     // The leaderboards tab opens on the tab it was left on, the third one here.
@@ -41,7 +42,7 @@ describe('AppNavigator', () => {
       await openRoute(name);
       expect([name, currentRoute()]).toEqual([name, expected[name] ?? name]);
     }
-  });
+  }, 60000);
 
   it('returns to a screen already open in a stack, keeping its parameters merged with new ones', async () => {
     await renderWithStore(<AppNavigator />, signedIn);

@@ -25,6 +25,9 @@ export const stopLoading = (flag: string) => ({ type: ActionTypes.SET_APP_CONTEX
 
 export const saveLastAction = (lastAction: AppAction) => ({ type: ActionTypes.SET_APP_CONTEXT, payload: { lastAction } });
 
+/** No failed request is kept for sending again. */
+export const forgetLastAction = () => ({ type: ActionTypes.SET_APP_CONTEXT, payload: { lastAction: {} } });
+
 /** Hands back the very action given, so that sending it repeats it. */
 export const resendAction = <A extends AppAction>(action: A): A => action;
 

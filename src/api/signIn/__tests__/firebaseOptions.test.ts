@@ -1,14 +1,10 @@
-import { EMULATOR_PROJECT_ID, firebaseOptions } from '../firebaseOptions';
+import { firebaseOptions } from '../firebaseOptions';
 
 const WEB_APP = { apiKey: 'web-key', authDomain: 'flick-stage.firebaseapp.com', projectId: 'flick-stage', appId: '1:2:web:3' };
 
 describe('firebaseOptions', () => {
-  it('signs a local build in to the emulator project', () => {
-    expect(firebaseOptions('local', '')).toMatchObject({ projectId: EMULATOR_PROJECT_ID });
-  });
-
   it.each(['stage', 'prod'] as const)('gives a %s build its own web app', (build) => {
-    expect(firebaseOptions(build, JSON.stringify(WEB_APP))).toEqual(WEB_APP);
+    expect(firebaseOptions(JSON.stringify(WEB_APP), build)).toEqual(WEB_APP);
   });
 
   it.each([
@@ -16,6 +12,6 @@ describe('firebaseOptions', () => {
     ['an empty web app', '{}'],
     ['a web app without its apiKey', JSON.stringify({ ...WEB_APP, apiKey: '' })],
   ])('never falls back to the emulator project in a deployed build with %s', (_case, webConfig) => {
-    expect(() => firebaseOptions('prod', webConfig)).toThrow('Build setting FIREBASE_WEB_CONFIG is missing or incomplete for BUILD="prod"');
+    expect(() => firebaseOptions(webConfig, 'prod')).toThrow('Build setting FIREBASE_WEB_CONFIG is missing or incomplete for BUILD="prod"');
   });
 });

@@ -9,9 +9,16 @@ import { customization } from '../../../theme';
 import { CloseControl } from '../CloseControl';
 import type { ProviderButton, SocialProvider } from './providerButtons';
 import { emailFrameColors, socialLoginStyles as styles } from './styles';
-import { TestIdentityHost } from './TestIdentityHost';
 
 const { loginPage } = customization;
+
+// `process.env.BUILD` is written in when the bundle is made: only local bundles, whose sign-in is the Auth
+// emulator, carry the test-identity chooser.
+const TestIdentityHost =
+  process.env.BUILD === 'local'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./TestIdentityHost') as typeof import('./TestIdentityHost')).TestIdentityHost
+    : null;
 
 export interface SocialLoginViewProps {
   providers: readonly ProviderButton[];
@@ -100,7 +107,7 @@ export function SocialLoginView({
           </AppText>
         </View>
       </KeyboardAwareScroll>
-      <TestIdentityHost />
+      {TestIdentityHost ? <TestIdentityHost /> : null}
     </CoverBackground>
   );
 }

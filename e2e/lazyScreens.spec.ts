@@ -1,0 +1,74 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { PASSING_FILTERS, seedDevice } from './support/device';
+import { standIn } from './support/standIn';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
+
+/** The scripts index.html names, and the chunks the app loads later. */
+function exportedScripts() {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const firstLoad = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+  const chunks = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js') && !firstLoad.includes(name));
+  return { firstLoad, chunks };
+}
+
+const chunkOf = (url: string) => path.basename(new URL(url).pathname);
+
+/** Records each chunk the page asks for; while `offline.on`, every chunk request fails as with no network. */
+async function watchChunks(page: Page, chunks: readonly string[]) {
+  const requested: string[] = [];
+  const offline = { on: false };
+  await page.route('**/_expo/static/js/web/*.js', (route) => {
+    const name = chunkOf(route.request().url());
+    if (!chunks.includes(name)) return route.continue();
+    requested.push(name);
+    return offline.on ? route.abort('internetdisconnected') : route.continue();
+  });
+  return { requested, offline };
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS });
+});
+
+test('the first load fetches only the start-up screens; the others follow once the game centre shows, before any tap', async ({ page }) => {
+  const { chunks } = exportedScripts();
+  expect(chunks.length).toBeGreaterThan(0);
+  const { requested } = await watchChunks(page, chunks);
+  await page.goto('/');
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  await expect.poll(() => new Set(requested).size, { timeout: 30_000 }).toBe(chunks.length);
+
+  const fetched = requested.length;
+  await page.getByTestId('tab_bar_button_profile_tab').click();
+  await expect(page.getByTestId('social_login_login')).toBeVisible();
+  expect(requested).toHaveLength(fetched);
+});
+
+test("a screen whose code does not arrive shows the no-network popup, and the popup's retry loads and draws it", async ({ page }) => {
+  const { chunks } = exportedScripts();
+  const { requested, offline } = await watchChunks(page, chunks);
+  offline.on = true;
+  await page.goto('/');
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
+  await page.getByTestId('tab_bar_button_profile_tab').click();
+  await expect(page.getByTestId('no_network_popup')).toBeVisible();
+  await expect(page.getByTestId('screen_loading')).toBeVisible();
+
+  // Still offline: the retry asks for the code again, fails, and the popup comes back.
+  const asked = requested.length;
+  await page.getByTestId('no_network_popup').click();
+  await expect.poll(() => requested.length).toBeGreaterThan(asked);
+  await expect(page.getByTestId('no_network_popup')).toBeVisible();
+
+  offline.on = false;
+  await page.getByTestId('no_network_popup').click();
+  await expect(page.getByTestId('social_login_login')).toBeVisible();
+  await expect(page.getByTestId('no_network_popup')).toHaveCount(0);
+});
