@@ -98,6 +98,7 @@ test('a photo goes up in one PUT to its signed address without the session, at m
 
 test('the name, read only in this edition, sends nothing when the field is left', async ({ page, request }) => {
   const server = standIn(request);
+  await page.clock.install();
   await openSignedIn(page, request);
   await openProfile(page);
   await expect(page.getByTestId('profile_name')).toHaveValue('Alex Morgan');
@@ -105,6 +106,6 @@ test('the name, read only in this edition, sends nothing when the field is left'
   await page.getByTestId('profile_name').click();
   await page.getByTestId('profile_email').click();
   await page.getByTestId('profile_username').click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect((await server.requests('/v1/users')).filter((entry) => entry.method === 'PUT')).toHaveLength(0);
 });
