@@ -52,6 +52,7 @@ module.exports = {
       transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join('|')}))`],
       setupFiles: ['<rootDir>/jest/keepNodeFetch.js', ...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/unmountAtTestEnd.js'],
       resolver: '<rootDir>/jest/resolver.js',
     },
     {

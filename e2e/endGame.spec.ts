@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pauseClock } from './support/clock';
 import { captureOpenedLinks, openedLinks } from './support/openedLinks';
 import { type CardAnswer, playToSummary } from './support/play';
 import { openSignedIn } from './support/signedIn';
@@ -21,7 +22,7 @@ test.beforeEach(async ({ page, request }) => {
  */
 async function confirmWithClockHeld(page: Page, game: { sport: string; game: string; answers: CardAnswer[] }) {
   await playToSummary(page, game);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await page.getByTestId('flick_controls_btn_confirm').click();
   await expect(page.getByTestId('end_game_screen')).toBeAttached();
 }

@@ -63,6 +63,7 @@ test('every focus asks for the first page with the exact query', async ({ page, 
 });
 
 test('the list’s end asks for the page after the 30th entry, and nothing once the server has no more', async ({ page, request }) => {
+  await page.clock.install();
   const first = await openHistory(page, request);
   expect(first.data.userHistory).toHaveLength(30);
   await expect(page.getByTestId('history_entry').first()).toBeVisible();
@@ -82,7 +83,7 @@ test('the list’s end asks for the page after the 30th entry, and nothing once 
   await expect(page.getByTestId('RegularView-name').getByText('Football Predictor #11', { exact: true })).toBeAttached();
   for (let tries = 0; tries < 5; tries += 1) {
     await scrollToEnd(page);
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
   }
   expect(await historyRequests(request)).toHaveLength(3);
 });

@@ -50,6 +50,7 @@ test('a type whose second leaderboard is flagged opens at that one', async ({ pa
 });
 
 test('the end of the list asks for the page after the last rank until a page adds nothing', async ({ page, request }) => {
+  await page.clock.install();
   const screen = await openLeaderboards(page, request);
   await expect(screen.getByTestId('leaderboard_row_50')).toBeAttached();
   for (const [after, lastRow] of [
@@ -65,18 +66,19 @@ test('the end of the list asks for the page after the last rank until a page add
   const asked = (await rankingRequests(request, 'lb-weekly-current')).length;
   await scrollList(screen, 0);
   await scrollList(screen, 'end');
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await rankingRequests(request, 'lb-weekly-current')).toHaveLength(asked);
 });
 
 test('search: one letter sends nothing, a padded term goes out as typed, and "a&b" arrives whole', async ({ page, request }) => {
+  await page.clock.install();
   const screen = await openLeaderboards(page, request);
   const field = screen.getByTestId('leaderboard_search_input');
   const searches = async () =>
     (await rankingRequests(request, 'lb-weekly-current')).map((entry) => entry.query.search).filter((term) => term !== undefined);
 
   await field.fill('a');
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   expect(await searches()).toEqual([]);
   await expect(screen.getByTestId('leaderboard_row_10')).toBeAttached();
 

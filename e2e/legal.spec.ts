@@ -65,8 +65,11 @@ test('a web link of a legal text opens outside the app, and a script link does n
 
   const pagesBefore = context.pages().length;
   await text.getByText('this', { exact: true }).click();
-  await page.waitForTimeout(300);
-  expect(context.pages()).toHaveLength(pagesBefore);
+  // Opened pages arrive in order: once the web link's page opened after it is here, the script link opened none.
+  const openedAfter = context.waitForEvent('page');
+  await text.getByText('the full terms').click();
+  expect((await openedAfter).url()).toBe('https://flick.games/terms');
+  expect(context.pages()).toHaveLength(pagesBefore + 1);
   expect(await page.evaluate(() => (window as { legalLinkRan?: boolean }).legalLinkRan)).toBeUndefined();
 });
 

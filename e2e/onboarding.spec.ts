@@ -10,16 +10,27 @@ test.beforeEach(async ({ request, page }) => {
   await expect(page.getByTestId('route_on_boarding')).toBeVisible();
 });
 
+/** Frames the pager's scroll position must stay put for to count as settled. */
+const STILL_FRAMES = 10;
+
 /** The page the pager has settled on, from its scroll position. */
-async function settledPage(page: Page): Promise<number> {
-  const pages = page.getByTestId('onboarding_pages');
-  let last = -1;
-  for (;;) {
-    const position = await pages.evaluate((element) => element.scrollLeft / element.clientWidth);
-    if (position === last) return position;
-    last = position;
-    await page.waitForTimeout(150);
-  }
+function settledPage(page: Page): Promise<number> {
+  return page.getByTestId('onboarding_pages').evaluate(
+    (element, stillFrames) =>
+      new Promise<number>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          const position = element.scrollLeft / element.clientWidth;
+          still = position === last ? still + 1 : 0;
+          last = position;
+          if (still >= stillFrames) resolve(position);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    STILL_FRAMES,
+  );
 }
 
 test('Next moves one page on, and the last page finishes onboarding for good', async ({ page }) => {

@@ -76,11 +76,14 @@ test('an unanswered card springs back from every direction, and a drag that star
 });
 
 test('a double click on Next accepts one card', async ({ page }) => {
+  await page.clock.install();
+  await page.reload();
+  await expect(page.getByTestId('route_game_centre')).toBeVisible();
   await openGame(page, SLUGFEST);
   await pickOption(page);
   await next(page).dblclick();
   await expect(topQuestion(page)).toHaveText(SECOND);
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await expect(topQuestion(page)).toHaveText(SECOND);
 });
 

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { GAME_IDS } from '../server/testing';
 import { PASSING_FILTERS, seedDevice } from './support/device';
 import { analyticsEvents } from './support/analytics';
-import { answersSent, confirm, next, openGame, playSlugfest, pressGameTile, topCard, topQuestion } from './support/play';
+import { acceptTopCard, answersSent, confirm, next, openGame, playSlugfest, pressGameTile, topCard, topQuestion } from './support/play';
 import { openSignedIn } from './support/signedIn';
 import { standIn } from './support/standIn';
 
@@ -62,11 +62,12 @@ test('editing an entered game later sends PUT', async ({ page, request }) => {
   await entered.scrollIntoViewIfNeeded();
   await entered.getByTestId('submitted_predictor_tile_btn_edit').click();
   await expect(topCard(page)).toBeVisible();
-  for (let n = 0; n < 5; n += 1) {
+  for (let n = 0; n < 4; n += 1) {
     await expect(next(page)).not.toHaveAttribute('aria-disabled', 'true');
-    await next(page).click();
-    await page.waitForTimeout(350);
+    await acceptTopCard(page);
   }
+  await expect(next(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await next(page).click();
   await expect(page.getByTestId(`GameSectionItem-cOptions-${option(1, 1)}`)).toHaveAttribute('aria-selected', 'true');
   await confirm(page).click();
   await expect(page.getByTestId('route_end_game')).toBeVisible();

@@ -37,12 +37,16 @@ test('avatar 7 shows at once from the asset bucket and is saved as the picture',
   await page.getByTestId('profile_picture').click();
   await page.getByTestId('picture_source_avatar').click();
   await expect(page.getByTestId('avatar_selector_screen')).toBeVisible();
+  const answered = page.waitForResponse((response) => response.url().endsWith('/v1/users/image'));
   await page.getByTestId('avatar_Avatar-07').click();
 
   await expect(shownPicture(page)).toHaveAttribute('src', /\/users\/Avatar-07$/, { timeout: 2000 });
   await expect.poll(async () => (await server.requests('/v1/users/image')).length).toBe(1);
   const [save] = await server.requests('/v1/users/image');
   expect(save).toMatchObject({ method: 'PUT', body: { imageId: 'Avatar-07' } });
+  // Session tokens outlive a reset and player ids start again after it: a save still held when the next test
+  // starts would land on that test's new player.
+  await answered;
 });
 
 test('a refused avatar save shows the stored picture again', async ({ page, request }) => {
@@ -94,6 +98,7 @@ test('a photo goes up in one PUT to its signed address without the session, at m
 
 test('the name, read only in this edition, sends nothing when the field is left', async ({ page, request }) => {
   const server = standIn(request);
+  await page.clock.install();
   await openSignedIn(page, request);
   await openProfile(page);
   await expect(page.getByTestId('profile_name')).toHaveValue('Alex Morgan');
@@ -101,6 +106,6 @@ test('the name, read only in this edition, sends nothing when the field is left'
   await page.getByTestId('profile_name').click();
   await page.getByTestId('profile_email').click();
   await page.getByTestId('profile_username').click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect((await server.requests('/v1/users')).filter((entry) => entry.method === 'PUT')).toHaveLength(0);
 });

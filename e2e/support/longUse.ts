@@ -139,9 +139,9 @@ function pageThroughHistory(page: Page, entries: number) {
 
 /** The session's figures at the game centre, once short timers have run out and the heap is collected. */
 async function sample(page: Page, label: string): Promise<LongUseSample> {
-  await page.waitForTimeout(REST_MS);
+  await page.clock.runFor(REST_MS);
   const framesBefore = (await pageUse(page)).animationFramesRequested;
-  await page.waitForTimeout(REST_MS / 4);
+  await page.clock.runFor(REST_MS / 4);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -161,6 +161,8 @@ export async function longSession(page: Page, request: APIRequestContext, plan: 
   await addSessionGames(request, plan);
   await server.rankingRows(LEADERBOARD, plan.rankingRows);
   await server.giveHistory(DEMO_PLAYER.email, plan.historyEntries);
+  // The page's own clock, so that a rest runs its timers out at once; the accounting wraps the clock's timers.
+  await page.clock.install();
   await accountPageUse(page);
   await openSignedIn(page, request, { device: { gameOnBoarding: true } });
   const samples = [await sample(page, 'start')];

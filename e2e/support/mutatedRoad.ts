@@ -46,8 +46,9 @@ async function dismissPopups(page: Page) {
   for (let popup = 0; popup < 3; popup += 1) {
     const shown = page.locator(POPUPS).first();
     if (!(await shown.isVisible())) return;
+    const popup = await shown.elementHandle();
     await shown.click({ timeout: 5_000 }).catch(() => undefined);
-    await page.waitForTimeout(300);
+    await popup?.waitForElementState('hidden', { timeout: 5_000 }).catch(() => undefined);
   }
 }
 
@@ -83,6 +84,9 @@ async function toGameCentre(page: Page) {
   if (!(await visible(page, 'predictor_tile_btn_flick'))) await reload(page);
 }
 
+/** How long a card's flight off the deck may take before the road goes on regardless. */
+const FLIGHT_MS = 5_000;
+
 /** Answers the top card with whatever it offers: its first option, a typed 12, or a 3-2 score. */
 async function answerTopCard(page: Page) {
   const card = page.getByTestId('card_deck_top');
@@ -99,12 +103,25 @@ async function answerTopCard(page: Page) {
 /** Plays the loaded game card by card to its summary, and confirms. */
 async function playToConfirm(page: Page) {
   const next = page.getByTestId('flick_controls_btn_right');
+  const question = page.getByTestId('card_deck_top').getByTestId('card_question');
   for (let card = 0; card < 12 && !(await visible(page, 'flick_controls_btn_confirm')); card += 1) {
     if (!(await visible(page, 'card_deck_top'))) return;
     await answerTopCard(page);
     if (!(await next.isVisible()) || (await next.getAttribute('aria-disabled')) === 'true') return;
+    const shown = await question.first().textContent({ timeout: 1_000 }).catch(() => null);
     await next.click({ timeout: 5_000 });
-    await page.waitForTimeout(400);
+    // The card has gone once another question is on top, or the deck or Confirm is in its place.
+    await page
+      .waitForFunction(
+        (shown) => {
+          const top = document.querySelector('[data-testid="card_deck_top"]');
+          const onTop = top?.querySelector('[data-testid="card_question"]')?.textContent ?? null;
+          return !top || onTop !== shown || document.querySelector('[data-testid="flick_controls_btn_confirm"]') !== null;
+        },
+        shown,
+        { timeout: FLIGHT_MS },
+      )
+      .catch(() => undefined);
   }
   if (await clickIfShown(page, 'flick_controls_btn_confirm')) await leaveEndGame(page);
 }
@@ -119,9 +136,20 @@ async function leaveEndGame(page: Page) {
 async function playTrivia(page: Page) {
   if (!(await clickIfShown(page, 'trivia_tile_btn_flick')) || !(await shows(page, 'trivia_deck_top'))) return;
   const top = page.getByTestId('trivia_deck_top');
+  const counter = page.getByTestId('trivia_counter');
   for (let card = 0; card < 12 && (await top.isVisible()); card += 1) {
+    const place = await counter.first().textContent({ timeout: 1_000 }).catch(() => null);
     await top.getByTestId('option_footer_answer0').click({ timeout: 5_000 }).catch(() => undefined);
-    await page.waitForTimeout(1_300);
+    // The tapped card holds, then flies: it has gone once the counter moves on or the deck is gone.
+    await page
+      .waitForFunction(
+        (place) =>
+          document.querySelector('[data-testid="trivia_deck_top"]') === null ||
+          (document.querySelector('[data-testid="trivia_counter"]')?.textContent ?? null) !== place,
+        place,
+        { timeout: FLIGHT_MS },
+      )
+      .catch(() => undefined);
   }
   if (await clickIfShown(page, 'trivia_btn_check_answers')) await leaveEndGame(page);
   if (await shows(page, 'trivia_btn_back_home')) await clickIfShown(page, 'trivia_btn_back_home');
@@ -181,8 +209,11 @@ export const MAIN_ROAD: RoadStep[] = [
       await openTab(page, 'leaderboards', 'leaderboard_search_input');
       const search = page.getByTestId('leaderboard_search_input').first();
       if (!(await search.isVisible())) return;
+      const searched = page
+        .waitForResponse((response) => new URL(response.url()).searchParams.get('search') === 'orbit', { timeout: 5_000 })
+        .catch(() => undefined);
       await search.fill('orbit');
-      await page.waitForTimeout(800);
+      await searched;
       for (const tab of ['second', 'third']) if (await clickIfShown(page, `top_tab_${tab}`)) await shows(page, `route_${tab}`);
     },
   },

@@ -56,21 +56,23 @@ export const next = (page: Page): Locator => page.getByTestId('flick_controls_bt
 /** The summary's Confirm control. */
 export const confirm = (page: Page): Locator => page.getByTestId('flick_controls_btn_confirm');
 
+/** Accepts the top card with Next and waits until another card, or the summary's restart control, is on top. */
+export async function acceptTopCard(page: Page): Promise<void> {
+  const shown = await topQuestion(page).textContent();
+  await next(page).click();
+  await expect(topQuestion(page).or(page.getByTestId('flick_controls_btn_restart'))).not.toHaveText(shown ?? '');
+}
+
 /** Answers slugfest's five cards (the first option, the second, 12 runs, "Ruiz", 3-2) and accepts each with Next. */
 export async function playSlugfest(page: Page): Promise<void> {
-  const accept = async () => {
-    const shown = await topQuestion(page).textContent();
-    await next(page).click();
-    await expect(topQuestion(page).or(page.getByTestId('flick_controls_btn_restart'))).not.toHaveText(shown ?? '');
-  };
   await pickOption(page, 0);
-  await accept();
+  await acceptTopCard(page);
   await pickOption(page, 1);
-  await accept();
+  await acceptTopCard(page);
   await topCard(page).getByTestId('text_footer_input').fill('12');
-  await accept();
+  await acceptTopCard(page);
   await topCard(page).getByTestId('text_footer_input').fill('Ruiz');
-  await accept();
+  await acceptTopCard(page);
   await topCard(page).getByTestId('score_footer_first').click();
   await page.keyboard.type('3');
   await page.keyboard.press('Enter');
