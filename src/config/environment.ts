@@ -34,10 +34,10 @@ type EnvironmentSettings = Pick<
  * `process.env.BUILD` is written in when the bundle is made, so stage and prod bundles carry no local address.
  */
 function localServer(): string {
-  if (process.env.BUILD !== 'local') return '';
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { localAddresses } = require('./localAddresses') as typeof import('./localAddresses');
-  return localAddresses().api;
+  return process.env.BUILD === 'local'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./localAddresses') as typeof import('./localAddresses')).localAddresses().api
+    : '';
 }
 
 const GRAPH_API = 'https://graph.facebook.com';

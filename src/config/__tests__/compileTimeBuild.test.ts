@@ -59,6 +59,7 @@ describe('the environment of a build, decided when the bundle is made', () => {
     ['the Auth emulator (web)', 'src/api/signIn/signInService.ts', './authEmulator'],
     ['the Auth emulator (native)', 'src/api/signIn/signInService.native.ts', './authEmulator'],
     ['the test-identity chooser', 'src/screens/account/SocialLogin/SocialLoginView.tsx', './TestIdentityHost'],
+    ['the local server address', 'src/config/environment.ts', './localAddresses'],
   ] as const)('leaves %s out of stage and prod bundles and keeps it in local ones', (_code, file, localOnly) => {
     const required = new RegExp(`require\\(["']${localOnly}["']\\)`);
     expect(bundles.local[file]).toMatch(required);
@@ -66,11 +67,9 @@ describe('the environment of a build, decided when the bundle is made', () => {
     expect(bundles.prod[file]).not.toMatch(required);
   });
 
-  it.each([
-    ['the local server address', 'src/config/environment.ts'],
-    ['the service recorder hook', 'src/analytics/services/serviceRecorder.ts'],
-  ] as const)('leaves %s out of stage and prod bundles', (_code, file) => {
-    const localOnly = /127\.0\.0\.1|globalThis\[RECORDER_HOOK\]/;
+  it('leaves the service recorder hook out of stage and prod bundles', () => {
+    const file = 'src/analytics/services/serviceRecorder.ts';
+    const localOnly = /globalThis\[RECORDER_HOOK\]/;
     expect(bundles.local[file]).toMatch(localOnly);
     expect(bundles.stage[file]).not.toMatch(localOnly);
     expect(bundles.prod[file]).not.toMatch(localOnly);
