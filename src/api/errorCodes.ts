@@ -18,7 +18,3 @@ export const ErrorCodes = Object.freeze({
 
 export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];
 
-/** The translation key of a refusal code's text. */
-export function errorCodeKey(code: number): string {
-  return `ERROR_CODES.${code}`;
-}

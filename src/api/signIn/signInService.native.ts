@@ -1,6 +1,5 @@
 import {
   AppleAuthProvider,
-  type AuthCredential,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
@@ -16,8 +15,8 @@ import {
   signOut,
 } from '@react-native-firebase/auth';
 
-import { deleteSignedInUser, emailSignInCall, signInCall } from './signInFailure';
-import type { AuthUser, ProviderCredential, SignInService } from './types';
+import { createSignInService } from './createSignInService';
+import type { AuthUser } from './types';
 
 const auth = getAuth();
 // `process.env.BUILD` is written in when the bundle is made: stage and prod bundles carry no emulator.
@@ -42,27 +41,20 @@ function firstAuthState(): Promise<AuthUser | null> {
   });
 }
 
-const asCredential = (credential: ProviderCredential) => credential as AuthCredential;
-
 /** Android and iOS: React Native Firebase over the native Firebase SDKs. */
-export const signInService: SignInService = {
-  currentUser: () => auth.currentUser,
-  onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
+export const signInService = createSignInService({
+  auth,
+  onAuthStateChanged,
   authStateReady: firstAuthState,
-
   appleCredential: (identityToken, nonce) => AppleAuthProvider.credential(identityToken, nonce),
   facebookCredential: (accessToken) => FacebookAuthProvider.credential(accessToken),
   googleCredential: (idToken) => GoogleAuthProvider.credential(idToken),
-  signInWithCredential: (credential) => signInCall(() => signInWithCredential(auth, asCredential(credential))),
-  fetchSignInMethodsForEmail: (email) => signInCall(() => fetchSignInMethodsForEmail(auth, email)),
-
-  createUserWithEmailAndPassword: (email, password) =>
-    signInCall(() => createUserWithEmailAndPassword(auth, email, password)),
-  signInWithEmailAndPassword: (email, password) => emailSignInCall(() => signInWithEmailAndPassword(auth, email, password)),
-
-  setLanguageCode: (languageCode) => signInCall(() => setLanguageCode(auth, languageCode)),
-  sendPasswordResetEmail: (email) => signInCall(() => sendPasswordResetEmail(auth, email)),
-
-  deleteCurrentUser: () => deleteSignedInUser(auth.currentUser, deleteUser),
-  signOut: () => signInCall(() => signOut(auth)),
-};
+  signInWithCredential,
+  fetchSignInMethodsForEmail,
+  createUserWithEmailAndPassword,
+  signInWithEmailAndPassword,
+  setLanguageCode,
+  sendPasswordResetEmail,
+  deleteUser,
+  signOut,
+});

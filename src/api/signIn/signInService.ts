@@ -14,13 +14,11 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  type AuthCredential,
 } from 'firebase/auth';
 
 import { authPersistence } from './authPersistence';
 import { firebaseOptions } from './firebaseOptions';
-import { deleteSignedInUser, emailSignInCall, signInCall } from './signInFailure';
-import type { ProviderCredential, SignInService } from './types';
+import { createSignInService } from './createSignInService';
 
 // `process.env.BUILD` is written in when the bundle is made: stage and prod bundles carry no emulator.
 function createAuth(): Auth {
@@ -34,35 +32,25 @@ function createAuth(): Auth {
   return initializeAuth(getApps()[0] ?? initializeApp(firebaseOptions()), { persistence: authPersistence });
 }
 
-const auth = createAuth();
-
-const asCredential = (credential: ProviderCredential) => credential as AuthCredential;
-
 /** Web and tests: the Firebase JS SDK (the Auth emulator in the local environment). */
-export const signInService: SignInService = {
-  currentUser: () => auth.currentUser,
-  onAuthStateChanged: (listener) => onAuthStateChanged(auth, listener),
-  authStateReady: async () => {
+export const signInService = createSignInService({
+  auth: createAuth(),
+  onAuthStateChanged,
+  authStateReady: async (auth) => {
     await auth.authStateReady();
     return auth.currentUser;
   },
-
-  appleCredential: (identityToken, nonce) =>
-    new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce }),
+  appleCredential: (identityToken, nonce) => new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce }),
   facebookCredential: (accessToken) => FacebookAuthProvider.credential(accessToken),
   googleCredential: (idToken) => GoogleAuthProvider.credential(idToken),
-  signInWithCredential: (credential) => signInCall(() => signInWithCredential(auth, asCredential(credential))),
-  fetchSignInMethodsForEmail: (email) => signInCall(() => fetchSignInMethodsForEmail(auth, email)),
-
-  createUserWithEmailAndPassword: (email, password) =>
-    signInCall(() => createUserWithEmailAndPassword(auth, email, password)),
-  signInWithEmailAndPassword: (email, password) => emailSignInCall(() => signInWithEmailAndPassword(auth, email, password)),
-
-  setLanguageCode: async (languageCode) => {
+  signInWithCredential,
+  fetchSignInMethodsForEmail,
+  createUserWithEmailAndPassword,
+  signInWithEmailAndPassword,
+  setLanguageCode: async (auth, languageCode) => {
     auth.languageCode = languageCode;
   },
-  sendPasswordResetEmail: (email) => signInCall(() => sendPasswordResetEmail(auth, email)),
-
-  deleteCurrentUser: () => deleteSignedInUser(auth.currentUser, deleteUser),
-  signOut: () => signInCall(() => signOut(auth)),
-};
+  sendPasswordResetEmail,
+  deleteUser,
+  signOut,
+});

@@ -1,4 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { useNativeDriver } from '../../components/animationDriver';
 
 /** The two opacities of a change between screens: the screen left and the screen entered. */
 export interface SwitchTransitionValues {
@@ -10,7 +12,6 @@ export interface SwitchTransitionValues {
 export type SwitchTransition = (values: SwitchTransitionValues) => Animated.CompositeAnimation;
 
 const FADE_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The old screen fades out with an ease-in curve while the new one fades in, both over 200 ms. */
 export const crossFade: SwitchTransition = ({ leaving, entering }) =>

@@ -2,68 +2,27 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, View } from 'react-native';
 
-import { BannerTypes, type Campaign, type Game, imageRefAddress, type RegionAgeRule, type SubmissionMap } from '../../api/records';
+import { BannerTypes, type Game, imageRefAddress } from '../../api/records';
 import { appImage } from '../../Assets/appImages';
 import { PromoBanner } from '../../components/banners';
 import CoverBackground from '../../components/CoverBackground';
 import { prefetchImages } from '../../components/imageCache';
-import { FastImageBackground, getSportBackgroundUri, getSportIconUris, preloadSportsImages, type SportsInfo } from '../../components/sports';
+import { FastImageBackground, getSportBackgroundUri, getSportIconUris, preloadSportsImages } from '../../components/sports';
 import { environment } from '../../config/environment';
 import { translate } from '../../localisation';
 import { Screens } from '../../navigation/Screens';
 import { TopBar } from '../../shell/bars/TopBar';
-import type { GameListFilter } from '../../state/actions';
-import type { PlayGame } from '../../state/reducers';
 import { appHasColor, colors, customization } from '../../theme';
-import { getCampaignAdMobId, getPrize } from '../../utils';
+import { getCampaignAdMobId } from '../../utils';
 import { GamesCarousel } from './carousel/GamesCarousel';
-import { FeaturedGameTile } from './featured/FeaturedGameTile';
+import { FeaturedSlide } from './FeaturedSlide';
 import { GamesFilter } from './filter/GamesFilter';
 import { GameCentreListHeader } from './GameCentreListHeader';
 import { buildGameList, featuredSlides, filterFallback, type GameListItem, showsFilterBar, tileKindOf, withBannerSlot } from './gameList';
 import { gameCentreStyles as styles } from './styles';
-import { PredictorTile } from './tiles/PredictorTile';
-import { SubmittedPredictorTile } from './tiles/SubmittedPredictorTile';
-import { TriviaTile } from './tiles/TriviaTile';
+import type { GameCentreViewProps } from './gameCentreProps';
+import { GameListTile } from './GameListTile';
 import { useDeepLinkGame } from './useDeepLinkGame';
-
-/** What the game centre reads of the store. */
-export interface GameCentreState {
-  regularGames: Game[];
-  featuredGames: Game[];
-  submissions: SubmissionMap;
-  extraEntryInit: boolean;
-  filterByType: string;
-  filterBySport: string;
-  availableSports: string[];
-  loadingGameDetails: boolean;
-  loggedIn: boolean;
-  GameDetails: PlayGame;
-  loadedAnswer?: string;
-  gameIdAppsFlyer: string | null;
-  extraEntries: number;
-  liveBanner: Campaign;
-  disableSportPicker: boolean;
-  extraEntriesEnabled: boolean;
-  minimumAge: RegionAgeRule[];
-  country?: string;
-  sportsInfo: SportsInfo;
-  gameDetailErrorMessage?: string | null;
-}
-
-/** The actions the game centre dispatches. */
-export interface GameCentreActions {
-  fetchGames: () => void;
-  fetchGameDetails: (gameId: string) => void;
-  fetchSubmittedGameAnswers: (submissionId: string | undefined, gameId: string) => void;
-  onExtraEntryCheck: (extraEntryInit: boolean) => void;
-  reset: () => void;
-  registerGameInitiated: (gameId: string) => void;
-  setGameListFilter: (filter: GameListFilter) => void;
-  setGoingToAGameByAppsFlyer: (gameId: string | null) => void;
-}
-
-export type GameCentreViewProps = GameCentreState & GameCentreActions;
 
 const showHeaderImage = Boolean(customization.showGCHeaderImage);
 const firstTileColor = colors.gameListGradientBackground;
@@ -86,8 +45,6 @@ export function GameCentreView(props: GameCentreViewProps) {
     disableSportPicker,
     sportsInfo,
     liveBanner,
-    country,
-    minimumAge,
     GameDetails,
     loadingGameDetails,
     setGameListFilter,
@@ -159,88 +116,7 @@ export function GameCentreView(props: GameCentreViewProps) {
     [scrollY, headerHeight],
   );
 
-  const renderSlide = (game: Game) => (
-    <FeaturedGameTile
-      id={game._id}
-      type={game.data.type}
-      sport={game.data.sport}
-      format={game.data.format}
-      sportsInfo={sportsInfo}
-      name={game.locales?.name}
-      prize={getPrize(game.data.prizes, country)}
-      picks={game.data.picks}
-      label={game.data.label}
-      date={game.data.end}
-      country={country}
-      minimumAge={minimumAge}
-      gameImage={game.data.gameImage}
-      gameImage2={game.data.gameImage2}
-      allowsBoosts={game.data.allowsBoosts}
-      hasPB={Boolean(game.data.clbPrizes)}
-      submission={submissions[game._id]}
-      extraEntries={props.extraEntries}
-      extraEntriesEnabled={props.extraEntriesEnabled}
-      extraEntryInit={props.extraEntryInit}
-      loggedIn={props.loggedIn}
-      gameDetails={GameDetails}
-      loadingInProgress={loadingGameDetails}
-      onPressFlick={props.fetchGameDetails}
-      onSubmittedAnswers={props.fetchSubmittedGameAnswers}
-      onExtraEntryCheck={props.onExtraEntryCheck}
-      registerGameInitiated={props.registerGameInitiated}
-      reset={props.reset}
-    />
-  );
-
-  const renderTile = (game: Game) => {
-    const { data } = game;
-    const sportIconUri = getSportIconUris(data.sport, sportsInfo)[data.sport ?? ''] ?? '';
-    data.sportIconUri = sportIconUri;
-    const common = {
-      id: game._id,
-      gameImage: data.gameImage,
-      gameImage2: data.gameImage2,
-      date: data.end,
-      country,
-      minimumAge,
-      onPressFlick: props.fetchGameDetails,
-      gameDetails: GameDetails,
-      loadingInProgress: loadingGameDetails,
-      picks: data.picks,
-      name: game.locales?.name,
-      reset: props.reset,
-      label: data.label,
-      sportIconUri,
-    };
-    const predictor = {
-      prize: getPrize(data.prizes, country),
-      onExtraEntryCheck: props.onExtraEntryCheck,
-      allowsBoosts: data.allowsBoosts,
-      hasPB: Boolean(data.clbPrizes),
-    };
-    switch (tileKindOf(game, submissions)) {
-      case 'trivia':
-        return <TriviaTile {...common} loggedIn={props.loggedIn} />;
-      case 'submitted':
-        return (
-          <SubmittedPredictorTile
-            {...common}
-            {...predictor}
-            loadedAnswer={props.loadedAnswer}
-            onSubmittedAnswers={props.fetchSubmittedGameAnswers}
-            answerId={submissions[game._id]?.regularEntry}
-            extraEntryId={submissions[game._id]?.extraEntry}
-            extraEntries={props.extraEntries}
-            extraEntryInit={props.extraEntryInit}
-            extraEntriesEnabled={props.extraEntriesEnabled}
-          />
-        );
-      case 'predictor':
-        return <PredictorTile {...common} {...predictor} registerGameInitiated={props.registerGameInitiated} />;
-      default:
-        return null;
-    }
-  };
+  const renderSlide = (game: Game) => <FeaturedSlide game={game} centre={props} />;
 
   const renderItem: ListRenderItem<GameListItem> = ({ item }) => {
     if (item.kind === 'banner') {
@@ -254,8 +130,11 @@ export function GameCentreView(props: GameCentreViewProps) {
         />
       );
     }
-    const tile = renderTile(item.game);
-    if (!tile) return null;
+    const { game } = item;
+    const sportIconUri = getSportIconUris(game.data.sport, sportsInfo)[game.data.sport ?? ''] ?? '';
+    game.data.sportIconUri = sportIconUri;
+    const kind = tileKindOf(game, submissions);
+    if (kind === 'none') return null;
     return (
       <View style={liveBanner.snippet ? styles.tileBoxStretched : styles.tileBox}>
         {item.index === 0 && appHasColor(firstTileColor) ? (
@@ -267,7 +146,7 @@ export function GameCentreView(props: GameCentreViewProps) {
             style={styles.firstTileGradient}
           />
         ) : null}
-        {tile}
+        <GameListTile game={game} kind={kind} sportIconUri={sportIconUri} centre={props} />
       </View>
     );
   };

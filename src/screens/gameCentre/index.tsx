@@ -13,7 +13,8 @@ import {
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';
 import { registrationCountrySelector } from '../../state/selectors';
-import { type GameCentreActions, type GameCentreState, GameCentreView } from './GameCentreView';
+import type { GameCentreActions, GameCentreState } from './gameCentreProps';
+import { GameCentreView } from './GameCentreView';
 
 function mapStateToProps(state: RootState): GameCentreState {
   const { GameCentreReducer: games, PlayReducer: play, ConfigReducer: config, ProfileReducer: profile } = state;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../../components/animationDriver';
 import { colors, getDimensions } from '../../theme';
 
 export interface TabBarIconProps {
@@ -12,7 +13,6 @@ export interface TabBarIconProps {
 
 const { scaleRatio } = getDimensions();
 const FADE_MS = 400;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A bottom tab's image with the focus dot under it, which fades in and out with the focus. */
 export function TabBarIcon({ name, image, focused }: TabBarIconProps) {

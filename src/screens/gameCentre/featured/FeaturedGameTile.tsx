@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { GameImage, RegionAgeRule, SubmissionRef } from '../../../api/records';
@@ -14,6 +14,8 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { Screens } from '../../../navigation/Screens';
 import type { PlayGame } from '../../../state/reducers';
 import { appHasColor, colors, customization } from '../../../theme';
+import { predictorRoute } from '../tiles/predictorRoute';
+import { useOpenOnLoad } from '../tiles/useOpenOnLoad';
 import { FeaturedGameFooter } from './FeaturedGameFooter';
 import { featuredGameTileStyles } from './featuredGameTileStyles';
 
@@ -92,41 +94,26 @@ function FeaturedGameTileView(props: FeaturedGameTileProps) {
   const hasEntry = submission !== undefined;
   const extraEntryId = submission?.extraEntry;
 
-  const [loadingAnimation, setLoadingAnimation] = useState(false);
-  const [loadingExtraAnimation, setLoadingExtraAnimation] = useState(false);
+  // One load at a time: the button pressed last shows the spinner, and the end of the load stops it.
+  const [extraPressed, setExtraPressed] = useState(false);
   const [openExplainer, setOpenExplainer] = useState(false);
-  const [wasLoading, setWasLoading] = useState(loadingInProgress);
-  const [opened, setOpened] = useState(0);
-
-  const openLoaded = () => {
-    if (trivia) navigateTo(Screens.PlayTrivia);
-    else if (openExplainer && (hasPB || gameDetails.data.pointsOnlyJackpot)) navigateTo(Screens.Explainer);
-    else navigateTo(Screens.Play);
+  const entryRoute = (explainerAllowed: boolean) => (explainerAllowed ? predictorRoute(hasPB, gameDetails) : Screens.Play);
+  const { pressed, startLoad } = useOpenOnLoad(loaded, loadingInProgress, () =>
+    navigateTo(trivia ? Screens.PlayTrivia : entryRoute(openExplainer)),
+  );
+  const loadingAnimation = pressed && !extraPressed;
+  const loadingExtraAnimation = pressed && extraPressed;
+  const startEntryLoad = (extra: boolean) => {
+    setExtraPressed(extra);
+    startLoad();
   };
-  const openNow = useRef(openLoaded);
-  useEffect(() => {
-    openNow.current = openLoaded;
-  });
-
-  // The end of any load after a press stops the spinners; the tile opens only its own game.
-  if (wasLoading !== loadingInProgress) {
-    setWasLoading(loadingInProgress);
-    if (wasLoading && (loadingAnimation || loadingExtraAnimation)) {
-      setLoadingAnimation(false);
-      setLoadingExtraAnimation(false);
-      if (loaded) setOpened((count) => count + 1);
-    }
-  }
-  useEffect(() => {
-    if (opened > 0) openNow.current();
-  }, [opened]);
 
   const onClick = (explainerAllowed: boolean) => {
     if (trivia) {
       if (!props.loggedIn) navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre });
       else if (loaded) navigateTo(Screens.PlayTrivia);
       else {
-        setLoadingAnimation(true);
+        startEntryLoad(false);
         props.reset();
         props.onPressFlick(id);
       }
@@ -137,13 +124,13 @@ function FeaturedGameTileView(props: FeaturedGameTileProps) {
     // The extra-entry flag as it was at the press: an extra entry's answers may be the ones loaded.
     if (!loaded || extraEntryInit) {
       props.registerGameInitiated(id);
-      setLoadingAnimation(true);
+      startEntryLoad(false);
       props.reset();
       if (hasEntry) props.onSubmittedAnswers(submission.regularEntry, id);
       else props.onPressFlick(id);
       return;
     }
-    navigateTo(explainerAllowed && (hasPB || gameDetails.data.pointsOnlyJackpot) ? Screens.Explainer : Screens.Play);
+    navigateTo(entryRoute(explainerAllowed));
   };
 
   const onClickExtraEntry = () => {
@@ -154,7 +141,7 @@ function FeaturedGameTileView(props: FeaturedGameTileProps) {
     }
     props.onExtraEntryCheck(true);
     props.registerGameInitiated(id);
-    setLoadingExtraAnimation(true);
+    startEntryLoad(true);
     props.reset();
     if (extraEntryId) props.onSubmittedAnswers(extraEntryId, id);
     else props.onPressFlick(id);

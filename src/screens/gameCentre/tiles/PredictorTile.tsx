@@ -3,21 +3,15 @@ import { memo } from 'react';
 import { BUTTON_FACE_CORDS, MiniButton, useTileImages } from '../../../components/gameTiles';
 import { translate } from '../../../localisation';
 import { navigateTo } from '../../../navigation/navigateTo';
-import { Screens } from '../../../navigation/Screens';
-import type { PlayGame } from '../../../state/reducers';
 import { predictorPlayFace, predictorTileLook, predictorTileStyles as styles } from './tileStyles';
 import type { BaseTileProps, PredictorTileFacts } from './tileProps';
 import { PredictorTileFace } from './PredictorTileFace';
+import { predictorRoute } from './predictorRoute';
 import { useOpenOnLoad } from './useOpenOnLoad';
 
 export interface PredictorTileProps extends BaseTileProps, PredictorTileFacts {
   /** Records the initiated game for install attribution. */
   registerGameInitiated: (gameId: string) => void;
-}
-
-/** The rules explainer opens first for a game with a prize pool or a points-only jackpot. */
-export function predictorRoute(hasPB: boolean, loadedGame: PlayGame) {
-  return hasPB || loadedGame.data.pointsOnlyJackpot ? Screens.Explainer : Screens.Play;
 }
 
 /** A predictor game the player has not entered: PLAY loads it and opens the explainer or the play screen. */

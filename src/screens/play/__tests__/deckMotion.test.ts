@@ -2,7 +2,7 @@ import { FLY, type Fly } from '../deck/fly';
 import { createDeckMotion, type DeckInputs } from '../deck/deckMotion';
 import { Threshold, VoidX } from '../deck/deckGeometry';
 
-jest.mock('../animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('../../../components/animationDriver', () => ({ useNativeDriver: false }));
 jest.useFakeTimers();
 
 type Motion = ReturnType<typeof createDeckMotion>;

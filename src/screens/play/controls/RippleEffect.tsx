@@ -3,7 +3,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../../../components/useSvgId';
-import { useNativeDriver } from '../animationDriver';
+import { useNativeDriver } from '../../../components/animationDriver';
 
 export interface RippleEffectProps {
   animate: boolean;

@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { getDimensions } from '../../../theme';
 import { isAndroid } from '../../../utils';
-import { useNativeDriver } from '../animationDriver';
+import { useNativeDriver } from '../../../components/animationDriver';
 import { createCardGesture } from './cardGesture';
 import { releaseDirection, Threshold, VoidX } from './deckGeometry';
 import { FLY, type Fly, type ValidSet } from './fly';
