@@ -8,7 +8,6 @@ import { historyApi } from '../api/historyApi';
 import {
   type AnswerSubmission,
   type BannerImpressions,
-  type BannerType,
   type Campaign,
   type DynamicOffersReply,
   type ExtraEntriesResult,
@@ -63,7 +62,8 @@ import { settle } from './settle';
 import { writeStoredAnswers } from './storedAnswers';
 import { renewBoostCounts } from './userWorkflows';
 import { watchLatest, watchLeading } from './watchers';
-import type { ActionWith } from './workflow';
+import type { ActionOf } from '../state/actions';
+import type { CarryingPayloadOf } from './workflow';
 
 export { fetchGames, fetchSports } from './fetchGames';
 
@@ -93,7 +93,7 @@ function logStartGame(game: Game): void {
  * fails the game still loads, with the counts the profile holds. A game whose cards are no list is
  * treated as a refused load: nothing is stored.
  */
-export function* fetchGameDetails(action: ActionWith<{ id: string }>): SagaIterator {
+export function* fetchGameDetails(action: CarryingPayloadOf<typeof ActionTypes.FETCH_GAME_DETAIL>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
   const loggedIn: boolean = yield select(loggedInSelector);
   const bannerImpressions: string | null = yield call(LocalStorage.bannerImpressions);
@@ -125,7 +125,7 @@ export function* fetchGameDetails(action: ActionWith<{ id: string }>): SagaItera
  * Loads a game the player entered, with the entry's stored picks written into the game's own cards.
  * Nothing is written unless the game in the play state is the one asked for and every card has its answer.
  */
-export function* fetchSubmittedGameDetails(action: ActionWith<{ id?: string | null; gameId: string }>): SagaIterator {
+export function* fetchSubmittedGameDetails(action: ActionOf<typeof ActionTypes.FETCH_SUBMITTED_GAME_DETAILS>): SagaIterator {
   const { id, gameId } = action.payload;
   yield call(fetchGameDetails, { ...action, payload: { id: gameId } });
   const token: string | undefined = yield select(tokenSelector);
@@ -278,7 +278,7 @@ export function* submitExtraEntry(): SagaIterator {
 }
 
 /** The partner offers that quote the player's picks of a game; a game whose offers are refused has none. */
-export function* fetchDynamicOffers(action: ActionWith<{ gameId: string }>): SagaIterator {
+export function* fetchDynamicOffers(action: ActionOf<typeof ActionTypes.GET_DYNAMIC_OFFERS>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(gamesApi.getDynamicOffers, action.payload.gameId, token);
   const data: ReplyFields<DynamicOffersReply> | null = yield call(replyData, reply, 'ignore');
@@ -291,9 +291,7 @@ export function* fetchDynamicOffers(action: ActionWith<{ gameId: string }>): Sag
 }
 
 /** Reports a tapped banner; the click is logged once the server has taken the report. */
-export function* submitTriggeredCampaign(
-  action: ActionWith<{ campaignId: string | undefined; bannerType: BannerType }>,
-): SagaIterator {
+export function* submitTriggeredCampaign(action: ActionOf<typeof ActionTypes.SUBMIT_TRIGGERED_CAMPAIGN>): SagaIterator {
   const { campaignId, bannerType } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
   yield call(campaignApi.submitTriggeredCampaigns, { campaignInstance: campaignId }, token);

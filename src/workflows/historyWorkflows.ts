@@ -23,11 +23,11 @@ import {
   addHistoryDetails,
   type AppAction,
   clearGameRanking,
-  type GameRankingRequest,
   resetHistory,
   setGameRanking,
   setHistory,
   setPlay,
+  type ActionOf,
 } from '../state/actions';
 import { gameHistorySelector, gameHistorySportFilterSelector, submissionsGCSelector, tokenSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
@@ -35,7 +35,6 @@ import { storeBannerImpressions } from './bannerImpressions';
 import { HISTORY_PAGE_SIZE, lastDateOf, listedEntry } from './historyPaging';
 import { replyData, type ReplyFields } from './replyData';
 import { watchLatest, watchLeading } from './watchers';
-import type { ActionWith } from './workflow';
 
 export { HISTORY_PAGE_SIZE } from './historyPaging';
 
@@ -84,7 +83,7 @@ function* requestEntryDetails(submissionId: string): SagaIterator<ReplyFields<Hi
 }
 
 /** One entry's answers and campaign, kept under the entry's id; details without their answers keep nothing. */
-export function* fetchGameHistoryDetails(action: ActionWith<{ gameId: string }>): SagaIterator {
+export function* fetchGameHistoryDetails(action: ActionOf<typeof ActionTypes.FETCH_HISTORY_DETAILS>): SagaIterator {
   const submissionId = action.payload.gameId;
   const details: ReplyFields<HistoryDetailsReply> | null = yield call(requestEntryDetails, submissionId);
   if (!details) return;
@@ -100,7 +99,7 @@ export function* fetchGameHistoryDetails(action: ActionWith<{ gameId: string }>)
  * The right answers of a trivia game the player entered; a game without an entry has none to ask for.
  * Details without the game's questions still give an answer, an empty one, so that the game can be finished.
  */
-export function* fetchTriviaAnswers(action: ActionWith<{ gameId: string }>): SagaIterator {
+export function* fetchTriviaAnswers(action: ActionOf<typeof ActionTypes.FETCH_TRIVIA_ANSWERS>): SagaIterator {
   const submissions: SubmissionMap = yield select(submissionsGCSelector);
   const entryId = submissions[action.payload.gameId]?.regularEntry;
   if (!entryId) return;
@@ -111,7 +110,7 @@ export function* fetchTriviaAnswers(action: ActionWith<{ gameId: string }>): Sag
 }
 
 /** One page of a settled game's ranking, optionally filtered by a search text; a refused page changes nothing. */
-export function* fetchLeaderboardRelatedToSpecificGame(action: ActionWith<GameRankingRequest>): SagaIterator {
+export function* fetchLeaderboardRelatedToSpecificGame(action: ActionOf<typeof ActionTypes.FETCH_LEADERBOARD_ASSOCIATED_TO_A_GAME>): SagaIterator {
   const { gameId, email, currentPage, search } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(historyApi.getLeaderboardRelatedToSpecificGame, gameId, currentPage, email, token, search);

@@ -16,22 +16,14 @@ import {
   type UserRankResult,
 } from '../api/records';
 import { ActionTypes } from '../state/actionTypes';
-import { type LeaderboardPosition, setLeaderboard } from '../state/actions';
+import { type LeaderboardPosition, setLeaderboard, type ActionOf } from '../state/actions';
 import { leaderboardSelector, tokenSelector } from '../state/selectors';
 import { appendRankingPage, ownRank, positionKey, typesByPosition } from './rankingPages';
 import { replyData, type ReplyFields } from './replyData';
 import { watchEvery, watchLatest } from './watchers';
-import type { ActionWith } from './workflow';
 
 // Every leaderboard request is a status read: a refusal changes nothing, and a reply without its list reads
 // it as empty.
-
-/** A ranking request of one leaderboard tab; the type id rides along for the screen and is not sent. */
-interface RankingRequest {
-  leaderboard: string;
-  startPosition?: number | null;
-  position: LeaderboardPosition;
-}
 
 /** The rows of a ranking reply; null when the request was refused. */
 function* requestRanking(leaderboard: string, query: RankingQuery): SagaIterator<RankingEntry[] | null> {
@@ -50,7 +42,7 @@ export function* fetchLeaderboardTypes(): SagaIterator {
 }
 
 /** The leaderboards of one type, under its tab position. */
-export function* fetchAvailableLeaderboards(action: ActionWith<{ type: string; position: LeaderboardPosition }>): SagaIterator {
+export function* fetchAvailableLeaderboards(action: ActionOf<typeof ActionTypes.FETCH_LEADERBOARDS>): SagaIterator {
   const { type, position } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(leaderboardApi.getAvailableLeaderboards, type, token);
@@ -59,7 +51,7 @@ export function* fetchAvailableLeaderboards(action: ActionWith<{ type: string; p
 }
 
 /** A ranking from the top, or from a start rank; it opens the list for further pages again. */
-export function* fetchRanking(action: ActionWith<RankingRequest>): SagaIterator {
+export function* fetchRanking(action: ActionOf<typeof ActionTypes.FETCH_RANKINGS>): SagaIterator {
   const { leaderboard, startPosition, position } = action.payload;
   const query: RankingQuery = startPosition === null || startPosition === undefined ? {} : { rank: startPosition };
   const ranking: RankingEntry[] | null = yield call(requestRanking, leaderboard, query);
@@ -77,7 +69,7 @@ function* heldRanking(position: LeaderboardPosition): SagaIterator<unknown> {
  * The next page after the last rank held, joined to the list it was asked for: when that list was replaced or
  * grown meanwhile (a reload, the own rank's reload, another page), the page belongs to no list held and is dropped.
  */
-export function* addRanking(action: ActionWith<RankingRequest & { startPosition: number }>): SagaIterator {
+export function* addRanking(action: ActionOf<typeof ActionTypes.ADD_RANKING>): SagaIterator {
   const { leaderboard, startPosition, position } = action.payload;
   const askedFor: unknown = yield call(heldRanking, position);
   const page: RankingEntry[] | null = yield call(requestRanking, leaderboard, { rank: startPosition });
@@ -90,14 +82,14 @@ export function* addRanking(action: ActionWith<RankingRequest & { startPosition:
 }
 
 /** The rows that match a search term. */
-export function* searchRanking(action: ActionWith<{ leaderboard: string; position: LeaderboardPosition; term: string }>): SagaIterator {
+export function* searchRanking(action: ActionOf<typeof ActionTypes.SEARCH_RANKINGS>): SagaIterator {
   const { leaderboard, position, term } = action.payload;
   const ranking: RankingEntry[] | null = yield call(requestRanking, leaderboard, { search: term });
   if (ranking) yield put(setLeaderboard({ [positionKey(position, 'search')]: ranking }));
 }
 
 /** The player's own rank on a leaderboard; an empty record while the player has none. */
-export function* fetchUserPosition(action: ActionWith<{ leaderboard: string; position: LeaderboardPosition }>): SagaIterator {
+export function* fetchUserPosition(action: ActionOf<typeof ActionTypes.FETCH_USER_POSITION>): SagaIterator {
   const { leaderboard, position } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(leaderboardApi.getUserPosition, leaderboard, token);

@@ -1,3 +1,4 @@
+import { ActionTypes } from '../state/actionTypes';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
@@ -10,7 +11,6 @@ import { userApi } from '../api/userApi';
 import { Boosts } from '../config/constants';
 import {
   getNotificationStatus,
-  type LoginRequest,
   resetLoginError,
   setAuthToken,
   setLoginErrorMessage,
@@ -30,7 +30,7 @@ import { refusalMessage } from './refusalMessage';
 import { refusalOf, replyData, type ReplyFields } from './replyData';
 import { sessionTokenOf } from './sessionToken';
 import { updateAndLogBoosts } from './updateAndLogBoosts';
-import type { ActionWith } from './workflow';
+import type { CarryingPayloadOf } from './workflow';
 
 const BOOST_KINDS = [Boosts.TWO_PICKS, Boosts.JOKERS, Boosts.EXTRA_ENTRIES] as const;
 
@@ -67,7 +67,7 @@ function* refreshPushSubscriptions(): SagaIterator {
  * Exchanges a Firebase sign-in for the game server's session, then loads the player's games and settings.
  * An acceptance without a session token is a failure: the player stays signed out.
  */
-export function* login(action: ActionWith<Partial<LoginRequest> | undefined>): SagaIterator {
+export function* login(action: CarryingPayloadOf<typeof ActionTypes.LOGIN_USER>): SagaIterator {
   const { firebaseUser, locale } = action.payload ?? {};
   yield put(resetLoginError());
   if (!firebaseUser) return;

@@ -10,7 +10,7 @@ import { loggedInSelector, tokenSelector } from '../state/selectors';
 import { PushPermission } from './push/PushPermission';
 import { replyData, type ReplyFields } from './replyData';
 import { watchEvery, watchLatest } from './watchers';
-import type { ActionWith } from './workflow';
+import type { ActionOf } from '../state/actions';
 
 /** The switches the server keeps per device, in the order their changes are sent, with their endpoints. */
 const SERVER_SWITCHES = [
@@ -23,8 +23,8 @@ const SERVER_SWITCHES = [
  * Sends each changed notification switch to the server for this device, only while the player is signed
  * in and the device has a push token. Keeping the switches on the device is the settings slice's work.
  */
-export function* settingsChanged(action: ActionWith<SettingsPayload | undefined>): SagaIterator {
-  const changes = action.payload ?? {};
+export function* settingsChanged(action: ActionOf<typeof ActionTypes.SET_SETTINGS>): SagaIterator {
+  const changes: SettingsPayload = action.payload ?? {};
   const loggedIn: boolean = yield select(loggedInSelector);
   const token: string | undefined = yield select(tokenSelector);
   for (const [key, send] of SERVER_SWITCHES) {

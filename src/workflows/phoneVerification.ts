@@ -1,3 +1,4 @@
+import { ActionTypes } from '../state/actionTypes';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
@@ -21,7 +22,7 @@ import { askPushPermission } from './pushSwitches';
 import { refusalText } from './refusalText';
 import { refusalOf, replyData, type ReplyFields } from './replyData';
 import { sessionTokenOf } from './sessionToken';
-import type { ActionWith } from './workflow';
+import type { ActionOf } from '../state/actions';
 
 /** Has the server send an SMS code to the player's phone. */
 export function* sendCode(): SagaIterator {
@@ -39,7 +40,7 @@ export function* sendCode(): SagaIterator {
  * Checks the SMS code; a verified player is signed in with the session the reply hands over, and only then
  * are the push switches set, so that they reach the server with the signed-in session.
  */
-export function* verifyUser(action: ActionWith<{ code: string }>): SagaIterator {
+export function* verifyUser(action: ActionOf<typeof ActionTypes.VERIFY_USER>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(userApi.verifyUser, { code: action.payload.code }, token);
   const data: ReplyFields<UserResult> | null = yield call(replyData, reply, setVerifyErrorMessage);

@@ -1,3 +1,4 @@
+import { ActionTypes } from '../state/actionTypes';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
@@ -12,7 +13,7 @@ import { deviceInfo } from '../utils/deviceInfo';
 import { askPushPermission } from './pushSwitches';
 import { replyData, type ReplyFields } from './replyData';
 import { sessionTokenOf } from './sessionToken';
-import type { ActionWith } from './workflow';
+import type { ActionOf } from '../state/actions';
 
 type FormValues = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ function withoutPassword({ password: _password, ...fields }: FormValues): FormVa
  * the registration done: a refusal and a request that failed without a reply both leave it undone. The
  * record keeps the password only until the request is sent.
  */
-export function* registerUser(action: ActionWith<FormValues | undefined>): SagaIterator {
+export function* registerUser(action: ActionOf<typeof ActionTypes.REGISTER_USER>): SagaIterator {
   yield put(setRegistered(false));
   const registration: RegistrationState = yield select(regInfoSelector);
   const record = {

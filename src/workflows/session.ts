@@ -1,14 +1,14 @@
+import { ActionTypes } from '../state/actionTypes';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { type FilterValues, isBoolean, isRecord, type SessionResult } from '../api/records';
+import { isBoolean, isRecord, type SessionResult } from '../api/records';
 import { signInService } from '../api/signIn';
 import { userApi } from '../api/userApi';
 import type { AuthUser } from '../api/signIn/types';
 import {
   getNotificationStatus,
   type IdentityUser,
-  type SessionRequest,
   setAuthToken,
   setFirebaseUser,
   setRegInfo,
@@ -19,10 +19,10 @@ import { fetchGames } from './fetchGames';
 import { login } from './login';
 import { replyData, type ReplyFields } from './replyData';
 import { sessionTokenOf } from './sessionToken';
-import type { ActionWith } from './workflow';
+import type { CarryingPayloadOf } from './workflow';
 
 /** A logged-out session bound to the filter answers, then the games it may see; a refusal ends here. */
-export function* getLoggedOutToken(action: ActionWith<{ filterData: FilterValues }>): SagaIterator {
+export function* getLoggedOutToken(action: CarryingPayloadOf<typeof ActionTypes.SET_FILTERS>): SagaIterator {
   const { filterData } = action.payload;
   const reply: unknown = yield call(userApi.startSession, filterData);
   LocalStorage.setUserFilters(filterData).catch(() => undefined);
@@ -58,7 +58,7 @@ function isKnownOrUnchecked(check: unknown): boolean {
  * Starts the session: a Firebase user whom the server knows as verified (or whose check is refused) is
  * logged in with the game server; anyone else holds a logged-out session.
  */
-export function* startSession(action: ActionWith<SessionRequest>): SagaIterator {
+export function* startSession(action: CarryingPayloadOf<typeof ActionTypes.SET_FILTERS>): SagaIterator {
   const { filterData, locale } = action.payload;
   const firebaseUser: IdentityUser | null = yield call(restoredSignIn);
   if (firebaseUser) {

@@ -1,3 +1,4 @@
+import { ActionTypes } from '../state/actionTypes';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
@@ -16,7 +17,7 @@ import { PushPermission } from './push/PushPermission';
 import { replyData, type ReplyFields } from './replyData';
 import { startSession } from './session';
 import { isBelowMinimumVersion } from './versionCheck';
-import type { ActionWith } from './workflow';
+import type { ActionOf } from '../state/actions';
 
 const textOr = (value: unknown) => (isText(value) ? value : undefined);
 
@@ -43,7 +44,7 @@ function* handOverPushToken(): SagaIterator {
 }
 
 /** The start-up chain: configuration, first run, filter gate, then the session and through it the games. */
-export function* initApp(action: ActionWith<{ locale?: string | null }>): SagaIterator {
+export function* initApp(action: ActionOf<typeof ActionTypes.INITIALISE_APP>): SagaIterator {
   yield call(getConfig);
   const firstRunDone: boolean = yield call(LocalStorage.getFirstTime);
   if (!firstRunDone) {

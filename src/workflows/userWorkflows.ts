@@ -11,7 +11,6 @@ import {
   isNumber,
   isText,
   isUserProfile,
-  type PhoneChange,
   type PhoneResult,
   type UserImageResult,
   type UserProfile,
@@ -27,7 +26,7 @@ import { isAccepted, replyData, type ReplyFields } from './replyData';
 import { SagaWrapper } from './SagaWrapper';
 import { updateAndLogBoosts } from './updateAndLogBoosts';
 import { watchLatest } from './watchers';
-import type { ActionWith } from './workflow';
+import type { ActionOf } from '../state/actions';
 
 export { Avatars } from './avatars';
 
@@ -44,7 +43,7 @@ export function* fetchUser(): SagaIterator {
 }
 
 /** Saves profile fields; the profile takes the fields as sent once the server accepts them. */
-export function* updateUser(action: ActionWith<{ profile: Partial<UserProfile> }>): SagaIterator {
+export function* updateUser(action: ActionOf<typeof ActionTypes.UPDATE_USER>): SagaIterator {
   const { profile } = action.payload;
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(userApi.updateUser, profile, token);
@@ -55,7 +54,7 @@ export function* updateUser(action: ActionWith<{ profile: Partial<UserProfile> }
  * Changes the phone number and has a new code sent to it. A refusal is shown in the error popup: the
  * phone screen then goes back to the code screen, where the profile still holds the old number.
  */
-export function* updatePhone(action: ActionWith<{ phone: PhoneChange }>): SagaIterator {
+export function* updatePhone(action: ActionOf<typeof ActionTypes.UPDATE_USER_VERIFY_INFO>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(userApi.updatePhone, action.payload.phone, token);
   const data: ReplyFields<PhoneResult> | null = yield call(replyData, reply, 'popup');
@@ -105,7 +104,7 @@ function* reportingPictureSave(source: string, work: () => SagaIterator<boolean>
  * first gets a new photo id. The profile points at the new photo only once the upload has succeeded, so
  * a failed upload leaves the previous picture in place and raises the general error.
  */
-export function* uploadImage(action: ActionWith<{ imageUri: string }>): SagaIterator {
+export function* uploadImage(action: ActionOf<typeof ActionTypes.UPLOAD_PROFILE_IMAGE>): SagaIterator {
   yield call(reportingPictureSave, action.payload.imageUri, function* upload(): SagaIterator<boolean> {
     const { profileUrl, imageId }: { profileUrl?: string; imageId?: string } = yield select(profilePicInfoSelector);
     const token: string | undefined = yield select(tokenSelector);
@@ -124,7 +123,7 @@ export function* uploadImage(action: ActionWith<{ imageUri: string }>): SagaIter
 }
 
 /** Shows one of the built-in avatars instead of the photo. */
-export function* saveProfileAvatar(action: ActionWith<{ avatarId: string }>): SagaIterator {
+export function* saveProfileAvatar(action: ActionOf<typeof ActionTypes.SAVE_PROFILE_AVATAR>): SagaIterator {
   const { avatarId } = action.payload;
   yield call(reportingPictureSave, avatarId, function* save(): SagaIterator<boolean> {
     const token: string | undefined = yield select(tokenSelector);
@@ -140,7 +139,7 @@ export function* saveProfileAvatar(action: ActionWith<{ avatarId: string }>): Sa
  * The extra entries held and the friends who joined with the player's code within the time frame (days; 0
  * for all). A refusal leaves both counts as they are; a count missing from the reply is left as it is.
  */
-export function* getExtraEntries(action: ActionWith<{ timeFrame?: number } | undefined>): SagaIterator {
+export function* getExtraEntries(action: ActionOf<typeof ActionTypes.GET_EXTRA_ENTRIES>): SagaIterator {
   const token: string | undefined = yield select(tokenSelector);
   const reply: unknown = yield call(userApi.getExtraEntries, token, action.payload?.timeFrame ?? 0);
   const data: ReplyFields<ExtraEntriesResult> | null = yield call(replyData, reply, 'ignore');

@@ -1,7 +1,12 @@
 import { ActionTypes } from '../actionTypes';
 import { LOADING } from '../loading';
-import type { PictureSave } from '../reducers/AppContextReducer';
 import type { AppAction } from './action';
+
+/** How the last picture the player chose fared: `source` is the avatar id or the photo's local address. */
+export interface PictureSave {
+  source: string;
+  state: 'saving' | 'saved' | 'refused';
+}
 
 /** How a chosen picture (an avatar id or a photo's local address) fares with the server. */
 export const setPictureSave = (source: string, state: PictureSave['state']) => ({

@@ -52,7 +52,7 @@ export const setFirebaseUser = (user: { readonly uid: string; readonly email?: s
   payload: { user: user ? identityOf(user) : null },
 });
 
-export const registerUser = <V>(values: V) => ({
+export const registerUser = <V extends Record<string, unknown>>(values: V) => ({
   type: ActionTypes.REGISTER_USER,
   payload: values,
   loading: LOADING.REGISTER,

@@ -1,6 +1,6 @@
 import type { OnboardingSlide } from '../../api/records';
 import { ActionTypes, type LegalCategory } from '../actionTypes';
-import type { ConfigState } from '../reducers/ConfigReducer';
+import type { ConfigState } from '../reducers/configState';
 
 export const setConfig = (fields: Partial<ConfigState>) => ({ type: ActionTypes.SET_CONFIG, payload: fields });
 

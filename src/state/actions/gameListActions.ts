@@ -1,7 +1,7 @@
 import type { Sport } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
 import { LOADING } from '../loading';
-import type { GameCentreState } from '../reducers/GameCentreReducer';
+import type { GameCentreState } from '../reducers/gameCentreState';
 
 /** One filter of the game centre. */
 export type GameListFilter = { filterByType: string } | { filterBySport: string };

@@ -1,4 +1,5 @@
 export * from './action';
+export type * from './appActions';
 export * from './appContextActions';
 export * from './authActions';
 export * from './campaignActions';

@@ -1,14 +1,11 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions/action';
+import type { PictureSave } from '../actions/appContextActions';
 import type { IdentityUser } from '../actions/authActions';
 import { LOADING, type LoadingFlag } from '../loading';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
-/** How the last picture the player chose fared: `source` is the avatar id or the photo's local address. */
-export interface PictureSave {
-  source: string;
-  state: 'saving' | 'saved' | 'refused';
-}
+export type { PictureSave } from '../actions/appContextActions';
 
 /** Sign-in state and app-wide flags. */
 export type AppContextState = {
@@ -66,11 +63,12 @@ export function AppContextReducer(state: AppContextState = initialAppContext, ac
   if (isLoadingFlag(action.loading)) {
     return { ...state, [action.loading]: true };
   }
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.RESET_USER:
       return { ...state, loggedIn: false, token: '' };
     case ActionTypes.SET_APP_CONTEXT:
-      return { ...state, ...(action.payload as Partial<AppContextState>) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -1,30 +1,8 @@
-import type { Campaign, RegionAgeRule, ServerConfig } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import type { ConfigState } from './configState';
+import { isAppAction, type SliceAction } from './sliceAction';
 
-/** The server configuration, the legal texts, the per-kind boost switches and the banners of the games list. */
-export interface ConfigState extends Omit<ServerConfig, 'onBoarding' | 'minVersionIos' | 'minVersionAndroid'> {
-  gameRules: string;
-  privacyPolicy: string;
-  termsOfUse: string;
-  leaderboardHelp: string;
-  frequentlyAskedQuestions?: string;
-  countries: string[];
-  appStoreURL: string;
-  contactUsEmail: string;
-  enableLeaderboards: boolean;
-  minimumAge: RegionAgeRule[];
-  filterFormShow: boolean;
-  deviceInfo: Record<string, unknown>;
-  liveBanner: Campaign;
-  navBanner: Campaign;
-  phoneVerification: boolean;
-  formFields: string[];
-  extraEntriesEnabled: boolean;
-  jokersEnabled?: boolean;
-  twoPicksEnabled?: boolean;
-  enabledBoosts: string[];
-}
+export type { ConfigState } from './configState';
 
 export const initialConfig: ConfigState = {
   gameRules: '',
@@ -47,9 +25,10 @@ export const initialConfig: ConfigState = {
 };
 
 export function ConfigReducer(state: ConfigState = initialConfig, action: SliceAction): ConfigState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_CONFIG:
-      return { ...state, ...(action.payload as Partial<ConfigState>) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /** Error popups and the refusal texts of the screens that asked. */
 export interface ErrorState {
@@ -8,7 +8,8 @@ export interface ErrorState {
   lockedError: boolean;
   /** Some popup is due: the root component shows it while this is true. */
   errored: boolean;
-  errorMessage: string | null;
+  /** Undefined after an error raised without a message of its own. */
+  errorMessage?: string | null;
   loginErrorMessage?: string | null;
   verifyErrorMessage?: string | null;
   phoneErrorMessage?: string | null;
@@ -26,9 +27,10 @@ export const initialErrors: ErrorState = {
 };
 
 export function ErrorReducer(state: ErrorState = initialErrors, action: SliceAction): ErrorState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.GENERAL_ERROR:
-      return { ...state, ...(action.payload as Partial<ErrorState>) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

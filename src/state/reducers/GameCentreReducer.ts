@@ -1,21 +1,8 @@
-import type { Campaign, Game, SubmissionMap } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import type { GameCentreState } from './gameCentreState';
+import { isAppAction, type SliceAction } from './sliceAction';
 
-/** The games list, its filters and the player's submissions. */
-export interface GameCentreState {
-  regularGames: Game[];
-  featuredGames: Game[];
-  /** The game being opened is played as an extra entry. */
-  extraEntryInit: boolean;
-  submissions: SubmissionMap;
-  promoTriggeredCampaign: Campaign;
-  /** "all", "regular" or "trivia". */
-  filterByType: string;
-  filterBySport: string;
-  availableSports: string[];
-  loadingGames?: boolean;
-}
+export type { GameCentreState } from './gameCentreState';
 
 /** One new submission of a game: a regular entry or an extra entry. */
 export interface SubmissionPayload {
@@ -44,14 +31,15 @@ function withSubmission(state: GameCentreState, { submissions: submission }: Sub
 }
 
 export function GameCentreReducer(state: GameCentreState = initialGameCentre, action: SliceAction): GameCentreState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_GAMES:
     case ActionTypes.SET_GAME_LIST_FILTER:
-      return { ...state, ...(action.payload as Partial<GameCentreState>) };
+      return { ...state, ...action.payload };
     case ActionTypes.RESET_GAME:
       return initialGameCentre;
     case ActionTypes.SET_SUBMISSIONS:
-      return withSubmission(state, action.payload as SubmissionPayload);
+      return withSubmission(state, action.payload);
     default:
       return state;
   }

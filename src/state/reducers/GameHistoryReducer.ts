@@ -1,6 +1,6 @@
 import type { HistoryDetails, HistoryEntry, ResultEntry } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /** The player's history and the per-game ranking. */
 export interface GameHistoryState {
@@ -77,25 +77,26 @@ function withoutDetails(state: GameHistoryState, submissionId: string): GameHist
 }
 
 export function GameHistoryReducer(state: GameHistoryState = initialGameHistory, action: SliceAction): GameHistoryState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_HISTORY: {
-      const page = action.payload as HistoryPayload;
+      const page = action.payload;
       return withPage(state, page, [...state.gameHistory, ...(page.gameHistory ?? [])]);
     }
     case ActionTypes.RESET_HISTORY: {
-      const page = action.payload as HistoryPayload;
+      const page = action.payload;
       return withPage(state, page, [...(page.gameHistory ?? [])]);
     }
     case ActionTypes.ADD_HISTORY_DETAILS:
-      return { ...state, gameHistoryDetails: { ...state.gameHistoryDetails, ...(action.payload as GameHistoryState['gameHistoryDetails']) } };
+      return { ...state, gameHistoryDetails: { ...state.gameHistoryDetails, ...action.payload } };
     case ActionTypes.REMOVE_HISTORY_DETAILS:
-      return withoutDetails(state, (action.payload as { gameId: string }).gameId);
+      return withoutDetails(state, action.payload.gameId);
     case ActionTypes.SET_HISTORY_FILTERS:
-      return { ...state, ...(action.payload as Partial<GameHistoryState>) };
+      return { ...state, ...action.payload };
     case ActionTypes.SET_SUBMISSION_DATA:
-      return withSubmissionData(state, action.payload as SubmissionDataPayload);
+      return withSubmissionData(state, action.payload);
     case ActionTypes.SET_LEADERBOARD_ASSOCIATED_TO_A_GAME: {
-      const page = action.payload as GameRankingPayload;
+      const page = action.payload;
       return {
         ...state,
         documentCount: page.documentCount,

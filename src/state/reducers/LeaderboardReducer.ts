@@ -1,6 +1,6 @@
 import type { LeaderboardType } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /**
  * The leaderboard tabs (tab position "1", "2", ... to its type) and, per tab position p, the keys p,
@@ -14,9 +14,10 @@ export interface LeaderboardState {
 export const initialLeaderboard: LeaderboardState = { leaderboardTypes: [] };
 
 export function LeaderboardReducer(state: LeaderboardState = initialLeaderboard, action: SliceAction): LeaderboardState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_LEADERBOARD:
-      return { ...state, ...(action.payload as Partial<LeaderboardState>) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

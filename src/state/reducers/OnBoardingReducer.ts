@@ -1,6 +1,6 @@
 import type { OnboardingSlide } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /** The onboarding slides of the server configuration. */
 export interface OnBoardingState {
@@ -10,9 +10,10 @@ export interface OnBoardingState {
 export const initialOnBoarding: OnBoardingState = { onBoarding: [] };
 
 export function OnBoardingReducer(state: OnBoardingState = initialOnBoarding, action: SliceAction): OnBoardingState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_ONBOARDING_TEXTS:
-      return { onBoarding: [...((action.payload as Partial<OnBoardingState> | undefined)?.onBoarding ?? [])] };
+      return { onBoarding: [...(action.payload?.onBoarding ?? [])] };
     default:
       return state;
   }

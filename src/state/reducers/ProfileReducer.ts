@@ -1,6 +1,6 @@
 import type { BoostConfig, UserProfile } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /** The player's record, with the boost configurations and one count per boost kind. */
 export interface ProfileState extends UserProfile {
@@ -26,11 +26,12 @@ function withBoosts(state: ProfileState, boostsConfigs: BoostConfig[] | null | u
 }
 
 export function ProfileReducer(state: ProfileState = initialProfile, action: SliceAction): ProfileState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_PROFILE:
-      return { ...state, ...withoutPassword((action.payload ?? {}) as Record<string, unknown>) };
+      return { ...state, ...withoutPassword(action.payload ?? {}) };
     case ActionTypes.SET_BOOSTS:
-      return withBoosts(state, (action.payload as { boostsConfigs?: BoostConfig[] | null } | undefined)?.boostsConfigs);
+      return withBoosts(state, action.payload?.boostsConfigs);
     case ActionTypes.LOGOUT_USER:
       return {};
     default:

@@ -1,6 +1,6 @@
 import type { RegistrationValue } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /** The registration field names, which are the keys of the registration state. */
 export const RegistrationFormFields = Object.freeze({
@@ -32,9 +32,10 @@ const emptyFields = Object.fromEntries(Object.values(RegistrationFormFields).map
 export const initialRegistration: RegistrationState = { ...emptyFields };
 
 export function RegistrationReducer(state: RegistrationState = initialRegistration, action: SliceAction): RegistrationState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_REGISTRATION_FIELDS:
-      return { ...state, ...(action.payload as Record<string, RegistrationValue>) };
+      return { ...state, ...action.payload };
     case ActionTypes.RESET_REG_FORM:
       return { ...state, ...emptyFields };
     default:

@@ -1,6 +1,6 @@
 import { LocalStorage, type SettingKey } from '../../storage';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /** The player's switches, named as their storage keys. */
 export type SettingsState = Record<SettingKey, boolean>;
@@ -38,10 +38,12 @@ function saveSettings(switches: Partial<SettingsState>): void {
 }
 
 export function SettingsReducer(state: SettingsState = initialSettings, action: SliceAction): SettingsState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_SETTINGS:
     case ActionTypes.INIT_SETTINGS: {
-      const { save, ...change } = (action.payload ?? {}) as SettingsPayload;
+      const payload: SettingsPayload = action.payload;
+      const { save, ...change } = payload;
       const switches = switchesOf(change);
       if (save === true) saveSettings(switches);
       return { ...state, ...switches };

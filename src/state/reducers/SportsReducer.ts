@@ -1,6 +1,6 @@
 import type { Sport } from '../../api/records';
 import { ActionTypes } from '../actionTypes';
-import type { SliceAction } from './sliceAction';
+import { isAppAction, type SliceAction } from './sliceAction';
 
 /** Sport id to its images. */
 export interface SportsState {
@@ -9,10 +9,13 @@ export interface SportsState {
 
 export const initialSports: SportsState = { sports: {} };
 
+const noSports: Record<string, Sport> = {};
+
 export function SportsReducer(state: SportsState = initialSports, action: SliceAction): SportsState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case ActionTypes.SET_SPORTS:
-      return { ...state, sports: (action.payload ?? {}) as Record<string, Sport> };
+      return { ...state, sports: action.payload ?? noSports };
     default:
       return state;
   }

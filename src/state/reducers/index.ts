@@ -45,4 +45,4 @@ export * from './ProfileReducer';
 export * from './RegistrationReducer';
 export * from './SettingsReducer';
 export * from './SportsReducer';
-export type { SliceAction } from './sliceAction';
+export { isAppAction, type SliceAction } from './sliceAction';

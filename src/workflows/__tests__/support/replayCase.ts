@@ -7,7 +7,7 @@ import { nodeHttpAdapter } from '../../../api/testing/nodeTransport';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { IdentityUser } from '../../../state/actions';
 import { LOADING } from '../../../state/loading';
-import type { RootState } from '../../../state/reducers';
+import { isAppAction, type RootState } from '../../../state/reducers';
 import { createAppStore } from '../../../state/store';
 import { rootWorkflow } from '../../rootWorkflow';
 import {
@@ -140,7 +140,14 @@ export async function replay(scenario: RecordedScenario, options: ReplayOptions 
 
 /** The popups a run raised: each general or network error that set the shared `errored` flag. */
 export const popupsOf = (actions: readonly AnyAction[]) =>
-  actions.filter((action) => action.type === ActionTypes.GENERAL_ERROR && (action.payload as { errored?: unknown })?.errored === true);
+  actions.filter(
+    (action) =>
+      isAppAction(action) &&
+      action.type === ActionTypes.GENERAL_ERROR &&
+      typeof action.payload === 'object' &&
+      'errored' in action.payload &&
+      action.payload.errored === true,
+  );
 
 /** The loading flags still raised. */
 export function raisedFlags(state: RootState): string[] {
