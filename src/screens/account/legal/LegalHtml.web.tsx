@@ -1,15 +1,10 @@
-import { lazy, Suspense } from 'react';
-
+import LegalDomText from './LegalDomText.web';
 import type { LegalHtmlProps } from './legalHtmlTypes';
 
-// Web only: the page builder is fetched when a legal text is first shown, not with the first screen.
-const LegalDomText = lazy(() => import('./LegalDomText.web'));
-
-/** Web: the legal text drawn by the page builder, loaded on demand. */
+/**
+ * Web: the legal text drawn by the page builder. It travels in the legal screen's own chunk, which is fetched on
+ * demand (or ahead, once the game centre shows), so render-html never reaches the web build.
+ */
 export default function LegalHtml({ html }: LegalHtmlProps) {
-  return (
-    <Suspense fallback={null}>
-      <LegalDomText html={html} />
-    </Suspense>
-  );
+  return <LegalDomText html={html} />;
 }
