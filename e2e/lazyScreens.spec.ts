@@ -59,7 +59,8 @@ test("a screen whose code does not arrive shows the no-network popup, and the po
   await expect(page.getByTestId('route_game_centre')).toBeVisible();
   await page.getByTestId('tab_bar_button_profile_tab').click();
   await expect(page.getByTestId('no_network_popup')).toBeVisible();
-  await expect(page.getByTestId('screen_loading')).toBeVisible();
+  // The profile's tabs (the sign-in landing, and the settings beside it) each wait for their code.
+  await expect(page.getByTestId('route_login').getByTestId('screen_loading')).toBeVisible();
 
   // Still offline: the retry asks for the code again, fails, and the popup comes back.
   const asked = requested.length;
