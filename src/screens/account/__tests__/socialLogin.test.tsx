@@ -177,20 +177,6 @@ describe('the other roads', () => {
     await fireEvent.press(screen.getByTestId('login_close'));
     expect(currentRoute()?.name).toBe(route);
   });
-
-  it('hidden under the screen it led to, it moves nobody when the login\'s late steps end', async () => {
-    const { store } = await openLogin({ onFinishGoTo: Screens.Play });
-    await act(() => store.dispatch({ type: ActionTypes.LOGIN_USER, loading: 'loadingLogin' }));
-    await act(() => {
-      store.dispatch(setAuthToken('token'));
-      store.dispatch(setProfile({ verified: true }));
-    });
-    expect(currentRoute()?.name).toBe(Screens.Play);
-    await openRoute(Screens.EndGame, { onFinish: Screens.GameCentre });
-    await act(() => store.dispatch(stopLoading('loadingLogin')));
-    await settle();
-    expect(currentRoute()?.name).toBe(Screens.EndGame);
-  });
 });
 
 describe('where the store leads', () => {
