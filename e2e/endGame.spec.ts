@@ -12,8 +12,12 @@ test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
   await page.clock.install();
   await captureOpenedLinks(page);
+  // The play screen's code comes ahead once the game centre shows; a tile pressed before it is there would wait
+  // for it under the installed clock.
+  const playCode = page.waitForResponse(/\/PlayContainer-[0-9a-f]+\.js$/);
   // A returning player: no first-game tooltip and demonstration throw over the first card.
   await openSignedIn(page, request, { device: { gameOnBoarding: true } });
+  await playCode;
 });
 
 /**
