@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { onLinkingOpenURL, openWebAddress, shouldSnippetLoad, webViewAddressRule } from '../webViewLinks';
+import { spyOnLinking } from '../../testSupport/linkingSpies';
 
 // The opener asks the system first: its answer arrives a turn later.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -66,9 +67,7 @@ describe('openWebAddress', () => {
   let canOpenURL: jest.SpyInstance;
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    // The native preset's Linking is a mock of its own: its calls are cleared here, not by restoring.
-    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    ({ canOpenURL, openURL } = spyOnLinking());
   });
 
   it.each([
@@ -101,8 +100,7 @@ describe('openWebAddress', () => {
 describe('shouldSnippetLoad', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    ({ openURL } = spyOnLinking());
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { prizeClaimLink } from '../../screens/history/historyLinks';
 import { claimMailLink } from '../../screens/leaderboards/claimMail';
 import { mailLink, openMailLink } from '../mailLink';
+import { spyOnLinking } from '../../testSupport/linkingSpies';
 
 describe('mailLink', () => {
   it.each([
@@ -38,9 +37,7 @@ describe('openMailLink', () => {
   let canOpenURL: jest.SpyInstance;
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    // The native preset's Linking is a mock of its own: its calls are cleared here, not by restoring.
-    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    ({ canOpenURL, openURL } = spyOnLinking());
   });
 
   it.each([
