@@ -19,3 +19,20 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The native animation stand-in ends each animation on a timer of its own; keeping the ends that are still to come
+// lets a test wait for them inside act() (`animationsEnded` in src/testSupport), so that a navigator's card that
+// finishes opening does not update the stack outside act() while the test waits on something else.
+const { NativeAnimatedModule } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const animationEnds = new Set();
+globalThis[Symbol.for('flick.animationEnds')] = animationEnds;
+NativeAnimatedModule.startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) => {
+  const ended = new Promise((resolve) =>
+    setTimeout(() => {
+      animationEnds.delete(ended);
+      resolve();
+      endCallback({ finished: true });
+    }, 16),
+  );
+  animationEnds.add(ended);
+});
