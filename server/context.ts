@@ -12,7 +12,7 @@ import type { Refusal } from './records/envelope';
 /** What every route of the stand-in shares. */
 export class StandInContext {
   world: World;
-  readonly sessions = new SessionKeys();
+  sessions = new SessionKeys();
   readonly uploads = new UploadSigner();
   readonly faults = new FaultSwitch();
   readonly requests = new RequestLog();
@@ -28,9 +28,13 @@ export class StandInContext {
     this.world = createWorld(now());
   }
 
-  /** Back to the seeded data, with no faults armed and no requests recorded. */
+  /**
+   * Back to the seeded data, with no faults armed and no requests recorded. Player ids start again with the seeded
+   * world, so the session tokens of the old one are refused rather than read as another player's.
+   */
   reset(): void {
     this.world = createWorld(this.now());
+    this.sessions = new SessionKeys();
     this.faults.clear();
     this.requests.clear();
   }

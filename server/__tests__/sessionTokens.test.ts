@@ -33,6 +33,20 @@ describe('session tokens', () => {
     }
   });
 
+  it('of the world before a reset are answered with 401, as player ids start again', async () => {
+    const standIn = await standInUnderTest({ identity: noFirebase });
+    try {
+      const games = { method: 'GET' as const, url: '/v1/sports/', headers: bearer(await standIn.guestToken()) };
+      expect((await standIn.call(games)).status).toBe(200);
+      await standIn.call({ method: 'POST', url: '/__admin/reset' });
+      expect((await standIn.call(games)).status).toBe(401);
+      const fresh = { ...games, headers: bearer(await standIn.guestToken()) };
+      expect((await standIn.call(fresh)).status).toBe(200);
+    } finally {
+      await standIn.close();
+    }
+  });
+
   it.each([
     ['no token', {}],
     ['a malformed header', { authorization: 'Token abc' }],
