@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildOtherEditions, buildWeb } from './build-web.mjs';
@@ -9,10 +9,40 @@ import { withSomeAuthEmulator } from './lib/withAuthEmulator.mjs';
 
 const exported = (folder) => existsSync(path.join(folder, 'index.html'));
 
-/** Whether the run includes the editions' tests: the whole suite, or a file argument naming them. */
+/** Playwright options that take the next argument as their value (`--workers 3`, `-g "a name"`). */
+const OPTIONS_WITH_VALUE = new Set(['-c', '--config', '-g', '--grep', '--grep-invert', '-j', '--workers', '--max-failures', '--output', '--project', '--repeat-each', '--reporter', '--retries', '--shard', '--timeout']);
+
+/** The spec files or filters among Playwright's arguments: what is neither an option nor an option's value. */
+function specFilters(args) {
+  const filters = [];
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (!arg.startsWith('-')) filters.push(arg);
+    else if (OPTIONS_WITH_VALUE.has(arg)) index += 1;
+  }
+  return filters;
+}
+
+/** The spec files that serve the other editions' exports, as paths from the repository root. */
+function specsServingEditions() {
+  return readdirSync(path.join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.spec.ts') && readFileSync(path.join(ROOT, 'e2e', name), 'utf8').includes('support/webExports'))
+    .map((name) => `e2e/${name}`);
+}
+
+/** Whether a Playwright filter (a regular expression over the spec's path) picks the spec. */
+function picks(filter, spec) {
+  try {
+    return new RegExp(filter).test(spec);
+  } catch {
+    return spec.includes(filter);
+  }
+}
+
+/** Whether the run includes a spec that serves the other editions: the whole suite, or a filter picking one. */
 function needsOtherEditions(args) {
-  const files = args.filter((arg) => !arg.startsWith('-'));
-  return files.length === 0 || files.some((file) => file.includes('editions'));
+  const filters = specFilters(args);
+  return filters.length === 0 || specsServingEditions().some((spec) => filters.some((filter) => picks(filter, spec)));
 }
 
 /**
