@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import { type RouteName, Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { type RouteName, Screens } from '../../routes/Screens';
 import { useShown } from '../../navigation/useShown';
 import type { RootState } from '../../state/reducers';
 

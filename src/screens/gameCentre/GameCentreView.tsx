@@ -10,7 +10,7 @@ import { prefetchImages } from '../../components/imageCache';
 import { FastImageBackground, getSportBackgroundUri, getSportIconUris, preloadSportsImages } from '../../components/sports';
 import { environment } from '../../config/environment';
 import { translate } from '../../localisation';
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '../../routes/Screens';
 import { TopBar } from '../../shell/bars/TopBar';
 import { appHasColor, colors, customization } from '../../theme';
 import { getCampaignAdMobId } from '../../utils';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { userImageAddress } from '../../api/records';
 import { environment } from '../../config/environment';
 import { openLegal } from '../account/legal/openLegal';
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '../../routes/Screens';
 import { LegalCategories } from '../../state/actionTypes';
 import { getUserPosition } from '../../state/actions';
 import { LOADING } from '../../state/loading';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { navigateTo } from '../../../navigation/navigateTo';
-import { type RouteName, Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { type RouteName, Screens } from '../../../routes/Screens';
 import { fetchLegal } from '../../../state/actions';
 import type { LegalCategory } from '../../../state/actionTypes';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { appImage } from '../../../Assets/appImages';
 import CoverBackground from '../../../components/CoverBackground';
-import type { RouteParams } from '../../../navigation/routeParams';
+import type { RouteParams } from '../../../routes/routeParams';
 import { Avatars } from '../../../workflows/avatars';
 import { avatarSelectorStyles as styles } from './styles';
 
