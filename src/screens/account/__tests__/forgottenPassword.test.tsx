@@ -9,7 +9,7 @@ import { Screens } from '../../../routes/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { submissionEnded } from '../../../testSupport/formSubmission';
-import { FORGOTTEN_PASSWORD_FORM } from '../ForgottenPassword';
+import { FORGOTTEN_PASSWORD_FORM } from '../forgottenPassword';
 import type { AppStore } from '../../../state/store';
 
 const uniqueEmail = () => `reset-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@screens.test`;

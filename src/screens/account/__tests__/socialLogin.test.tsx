@@ -13,7 +13,7 @@ import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setLoginErrorMessage, setProfile, setAuthToken, stopLoading } from '../../../state/actions';
 import { initialErrors } from '../../../state/reducers';
-import { providerButtons } from '../SocialLogin/providerButtons';
+import { providerButtons } from '../socialLogin/providerButtons';
 import { settle } from '../../../testSupport/settle';
 
 const FIREBASE_USER = { uid: 'uid-1', email: 'gia@mail.test', displayName: 'Gia Google', getIdToken: async () => 'id-token' };
