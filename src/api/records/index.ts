@@ -10,6 +10,7 @@ export * from './imageAddress';
 export * from './images';
 export * from './kinds';
 export * from './leaderboard';
+export * from './legal';
 export * from './notification';
 export * from './prizes';
 export * from './profile';

@@ -12,7 +12,7 @@ import {
   toggleTriviaNotificationsSwitch,
   toggleVibrationSwitch,
 } from '../../state/actions';
-import type { LegalCategory } from '../../state/actionTypes';
+import type { LegalCategory } from '../../api/records';
 import type { RootState } from '../../state/reducers';
 import { mailLink, openMailLink } from '../../utils';
 import { deviceInfo } from '../../utils/deviceInfo';

@@ -13,7 +13,7 @@ import { translate } from '../../../localisation';
 import { navigateTo } from '../../../routes/navigateTo';
 import type { RouteParams } from '../../../routes/routeParams';
 import { type RouteName, Screens } from '../../../routes/Screens';
-import { LegalCategories } from '../../../state/actionTypes';
+import { LegalCategories } from '../../../api/records';
 import { registerUser, resetRegInfo, setRegInfo, setRegisterErrorMessage } from '../../../state/actions';
 import { RegistrationFormFields as Fields, type RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';

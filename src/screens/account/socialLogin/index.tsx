@@ -9,7 +9,7 @@ import { WhiteLabelConfig } from '../../../editions';
 import { navigateTo } from '../../../routes/navigateTo';
 import type { RouteParams } from '../../../routes/routeParams';
 import { type RouteName, Screens } from '../../../routes/Screens';
-import { type LegalCategory, LegalCategories } from '../../../state/actionTypes';
+import { type LegalCategory, LegalCategories } from '../../../api/records';
 import { login, setGeneralError, setLoginErrorMessage, setRegInfo, showLoadingModal } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';
