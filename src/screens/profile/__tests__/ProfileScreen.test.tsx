@@ -9,7 +9,7 @@ import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { setPictureSave } from '../../../state/actions';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialAppContext, type RootState } from '../../../state/reducers';
-import { Avatars } from '../../../workflows/avatars';
+import { Avatars } from '../../../api/avatars';
 import { pictureAddress } from '../pictureAddress';
 import { ProfileContainer } from '../ProfileContainer';
 import { pickProfilePhoto } from '../profilePhoto';

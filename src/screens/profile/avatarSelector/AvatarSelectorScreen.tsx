@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { appImage } from '../../../Assets/appImages';
 import CoverBackground from '../../../components/CoverBackground';
 import type { RouteParams } from '../../../routes/routeParams';
-import { Avatars } from '../../../workflows/avatars';
+import { Avatars } from '../../../api/avatars';
 import { avatarSelectorStyles as styles } from './styles';
 
 type AvatarSelectorRoute = RouteProp<RouteParams, 'AvatarSelector'>;
