@@ -1,4 +1,3 @@
-export * from './answerRules';
 export * from './apiResponse';
 export * from './campaign';
 export * from './config';

@@ -2,10 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answerKindOf, AnswerKinds, type AnswerKind } from '../rules/answerRules';
 import {
-  answerKindOf,
-  AnswerKinds,
-  type AnswerKind,
   participantName,
   questionTexts,
   type GameLocales,

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { answerKindOf, AnswerKinds } from '../rules/answerRules';
 import {
-  answerKindOf,
-  AnswerKinds,
   OUT_OF_TIME,
   participantAbbreviation,
   questionTexts,
