@@ -13,7 +13,7 @@ import { translate } from '../../localisation';
 import { Screens } from '../../routes/Screens';
 import { TopBar } from '../../shell/bars/TopBar';
 import { appHasColor, colors, customization } from '../../theme';
-import { getCampaignAdMobId } from '../../utils';
+import { getCampaignAdMobId } from '../../components/campaignAdMobId';
 import { GamesCarousel } from './carousel/GamesCarousel';
 import { FeaturedSlide } from './FeaturedSlide';
 import { GamesFilter } from './filter/GamesFilter';

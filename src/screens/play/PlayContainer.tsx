@@ -20,7 +20,7 @@ import {
 import type { RootState } from '../../state/reducers';
 import { playerCountrySelector } from '../../state/selectors';
 import { LocalStorage } from '../../storage';
-import { getPrize } from '../../utils';
+import { getPrize } from '../../editions/prize';
 import { askForReviewOnce } from './askForReview';
 import PlayView from './PlayView';
 

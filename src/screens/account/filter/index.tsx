@@ -11,7 +11,7 @@ import { RegistrationFormFields as Fields, type RootState } from '../../../state
 import { registrationCountrySelector } from '../../../state/selectors';
 import type { AppDispatch } from '../../../state/store';
 import { LocalStorage } from '../../../storage';
-import { getDOBFormat } from '../../../utils';
+import { getDOBFormat } from '../../../localisation/dateRules';
 import { chooseCountry } from '../countryChoice';
 import { useFlagFall } from '../useFlagFall';
 import { FilterView, type FilterViewProps } from './FilterView';

@@ -16,7 +16,7 @@ import AppText from '../../../components/AppText';
 import { useLineAwareFontSize } from '../../../components/viewHooks';
 import { getDate, translate } from '../../../localisation';
 import { customization } from '../../../theme';
-import { getDateFormat } from '../../../utils';
+import { getDateFormat } from '../../../localisation/dateRules';
 import { cardImageUri } from '../card/cardImages';
 import type { CardGameType } from '../card/footerStyles';
 import type { ColorsMap } from './colorsMap';
