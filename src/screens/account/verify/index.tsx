@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '../../../routes/navigateTo';
-import { useShown } from '../../../navigation/useShown';
+import { useShown } from '../../../routes/useShown';
 import type { RouteParams } from '../../../routes/routeParams';
 import { Screens } from '../../../routes/Screens';
 import { sendVerificationCode, verifyUser } from '../../../state/actions';
