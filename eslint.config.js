@@ -76,7 +76,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testSupport/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
