@@ -1,6 +1,58 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The app's layers under src/, highest first (README, Layout). */
+const LAYERS = [
+  ['app'],
+  ['navigation'],
+  ['screens'],
+  ['shell'],
+  ['forms'],
+  ['components'],
+  ['workflows'],
+  ['state'],
+  ['api'],
+  ['analytics'],
+  ['localisation'],
+  ['storage'],
+  ['theme', 'Assets'],
+  ['editions'],
+  ['routes'],
+  ['api/records'],
+  ['config'],
+  ['utils'],
+];
+
+/** Imports a layer may make of one above it, relative to that layer's folder. */
+const UPWARD_EXCEPTIONS = {
+  // An edition's settings are typed by what the customization table reads, so a misspelt key fails the compile.
+  'editions<theme': ['./customization/table.ts', './customization/types.ts'],
+  'storage<localisation': ['./dates.ts', './translator.ts'],
+};
+
+/** The folders of `from` that are layers of their own at or below `index` (the records inside the api folder). */
+function nestedBelow(from, index) {
+  return LAYERS.slice(index)
+    .flat()
+    .filter((layer) => layer.startsWith(`${from}/`))
+    .map((layer) => `./${layer.slice(from.length + 1)}`);
+}
+
+function layerZones() {
+  return LAYERS.flatMap((targets, index) =>
+    targets.flatMap((target) =>
+      LAYERS.slice(0, index)
+        .flat()
+        .map((from) => ({
+          target: `./src/${target}`,
+          from: `./src/${from}`,
+          except: [...nestedBelow(from, index), ...(UPWARD_EXCEPTIONS[`${target}<${from}`] ?? [])],
+          message: `src/${target} sits below src/${from}: move the shared part down or pass it in.`,
+        })),
+    ),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,23 +72,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shell and the navigation tree meet only through the routes module.
-    files: ['src/shell/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**'],
+    // Each layer imports only its own folders and the layers after it; tests reach across.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/testSupport/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/navigation', '**/navigation/*'], message: 'Import routes from src/routes.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/routes/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/navigation', '**/navigation/*', '**/shell', '**/shell/*'], message: 'The routes module imports neither the navigation tree nor the shell.' }] },
-      ],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

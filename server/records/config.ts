@@ -1,5 +1,4 @@
-import type { ServerConfig } from '../../src/api/records';
-import { LegalCategories, type LegalCategory } from '../../src/state/actionTypes';
+import { LegalCategories, type LegalCategory, type ServerConfig } from '../../src/api/records';
 
 /** An edition's configuration as the stand-in holds it: always complete, since it is sent whole. */
 export type StoredConfig = Required<ServerConfig>;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, ok, type StandInContext } from '../context';
 import { isEdition } from '../editions';
 import { baseConfig, onboardingByLocale } from '../fixtures/config';
-import type { LegalCategory } from '../../src/state/actionTypes';
+import type { LegalCategory } from '../../src/api/records';
 import { LEGAL_CATEGORIES } from '../records/config';
 
 const clientQuery = {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, type StandInContext } from '../context';
 import { LEGAL_CATEGORIES } from '../records/config';
-import type { LegalCategory } from '../../src/state/actionTypes';
+import type { LegalCategory } from '../../src/api/records';
 
 const LEGAL_TEXT_LIMIT = 512 * 1024;
 

@@ -1,5 +1,4 @@
-import type { CardBoost, QuestionAnswer, SubmitResult } from '../../src/api/records';
-import { OUT_OF_TIME } from '../../src/api/records/answerRules';
+import { type CardBoost, OUT_OF_TIME, type QuestionAnswer, type SubmitResult } from '../../src/api/records';
 import type { StoredConfig } from '../records/config';
 import { ErrorCodes } from '../records/errorCodes';
 import type { ReceivedAnswer, ReceivedSubmission, StoredGame, StoredQuestion } from '../records/game';

@@ -2,11 +2,11 @@ import type {
   Campaign,
   DynamicOffersReply,
   FeedSelection,
+  LegalCategory,
   NotificationStatus,
   QuestionAnswer,
   SportListEntry,
 } from '../../src/api/records';
-import type { LegalCategory } from '../../src/state/actionTypes';
 import type { StoredConfig } from '../records/config';
 import type { StoredGame } from '../records/game';
 import type { StoredHistoryEntry } from '../records/history';

@@ -20,7 +20,6 @@ export { eventRules, gamesPlayedTargets, regionEvents, ruleFunctions } from './e
 export type { EventRule, RuleContext, RuleName, RuleResult } from './eventRuleTypes';
 export { createEventSenders, type EventSender, type SenderSwitches } from './eventSenders';
 export { hitEvent, hitTag, hitTagWithValue, openInbox, setExternalId, setUser } from './pushMarketing';
-export { createAttributionMiddleware, followAppOpenLinks, handUninstallToken, setAttributionStore, type AttributionOptions } from './attribution';
 export { recordCrash, reportCrash, toCrashRecord } from './crashReports';
 export { createActionLogger } from './actionLogger';
 export { REDACTED, redactAction, redactSecrets, redactText } from './redactSecrets';

@@ -1,7 +1,6 @@
-import type { LegalCategory } from '../state/actionTypes';
 import { httpClient, httpClientSettings } from './httpClient';
 import { segment, withQuery } from './query';
-import type { ApiResponse, LegalText } from './records';
+import type { ApiResponse, LegalText, LegalCategory } from './records';
 
 /** The HTML of a legal text comes back under the category's own name. */
 export const getLegal = (category: LegalCategory) =>

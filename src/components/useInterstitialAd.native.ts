@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AdEventType, GAMInterstitialAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { getCampaignAdMobId } from '../utils/campaignAdMobId';
+import { getCampaignAdMobId } from './campaignAdMobId';
 import { adNetworkOf, adRequestOptions } from './adUnits';
 import type { InterstitialAdHandle, UseInterstitialAd } from './interstitialAdTypes';
 

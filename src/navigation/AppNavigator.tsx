@@ -57,10 +57,10 @@ const lazyScreens = {
   history: lazyScreen(() => import('../screens/history').then((module) => module.GameHistoryContainer)),
   leaderboard: lazyScreen(() => import('../screens/leaderboards').then((module) => module.LeaderboardScreen)),
   profile: lazyScreen(() => import('../screens/profile/ProfileContainer').then((module) => module.ProfileContainer)),
-  login: lazyScreen(() => import('../screens/account/SocialLogin').then((module) => module.SocialLoginScreen)),
+  login: lazyScreen(() => import('../screens/account/socialLogin').then((module) => module.SocialLoginScreen)),
   boosts: lazyScreen(() => import('../screens/account/boosts/BoostsContainer').then((module) => module.BoostsScreen)),
   settings: lazyScreen(() => import('../screens/settings/SettingsContainer').then((module) => module.SettingsContainer)),
-  loginExisting: lazyScreen(() => import('../screens/account/LoginExisting').then((module) => module.LoginExistingScreen)),
+  loginExisting: lazyScreen(() => import('../screens/account/loginExisting').then((module) => module.LoginExistingScreen)),
   register: lazyScreen(() => import('../screens/account/registration').then((module) => module.RegistrationScreen)),
   verify: lazyScreen(() => import('../screens/account/verify').then((module) => module.VerifyScreen)),
   avatarSelector: lazyScreen(() =>
@@ -68,8 +68,8 @@ const lazyScreens = {
   ),
   legal: lazyScreen(() => import('../screens/account/legal/LegalContainer').then((module) => module.LegalContainer)),
   changePhone: lazyScreen(() => import('../screens/account/changePhone').then((module) => module.ChangePhoneScreen)),
-  forgottenPassword: lazyScreen(() => import('../screens/account/ForgottenPassword').then((module) => module.ForgottenPasswordScreen)),
-  thankYou: lazyScreen(() => import('../screens/account/ThankYou').then((module) => module.ThankYouScreen)),
+  forgottenPassword: lazyScreen(() => import('../screens/account/forgottenPassword').then((module) => module.ForgottenPasswordScreen)),
+  thankYou: lazyScreen(() => import('../screens/account/thankYou').then((module) => module.ThankYouScreen)),
   deleteAccount: lazyScreen(() => import('../screens/account/deleteAccount').then((module) => module.DeleteAccountScreen)),
 };
 

@@ -5,7 +5,7 @@ import type { RootState } from '../state/reducers';
 import { loggedInSelector } from '../state/selectors';
 import { navigateTo } from '../routes/navigateTo';
 import { Screens } from '../routes/Screens';
-import { useShown } from './useShown';
+import { useShown } from '../routes/useShown';
 
 /**
  * Keeps signed-out players away from a personal screen: signed in, the screen is drawn with the

@@ -1,4 +1,4 @@
-import type { LegalCategory } from '../state/actionTypes';
+import type { LegalCategory } from '../api/records';
 import type { RouteName, ScreenName } from './Screens';
 
 /** A sign-in step's parameter: the route opened once the player is signed in (`GameCentre` when absent). */

@@ -1,5 +1,7 @@
 /** Action types, grouped by the part of the app that handles them. */
 
+import { LegalCategories, type LegalCategory } from '../api/records';
+
 const settings = {
   SET_SETTINGS: 'SET_SETTINGS',
   GET_SETTINGS: 'GET_SETTINGS',
@@ -95,17 +97,6 @@ const app = {
 const error = {
   GENERAL_ERROR: 'GENERAL_ERROR',
 } as const;
-
-/** The legal-text categories: keys of the configuration state and the category of a legal-text request. */
-export const LegalCategories = {
-  RULES: 'gameRules',
-  PRIVACY: 'privacyPolicy',
-  TERMS: 'termsOfUse',
-  FAQ: 'frequentlyAskedQuestions',
-  LEADERBOARD_HELP: 'leaderboardHelp',
-} as const;
-
-export type LegalCategory = (typeof LegalCategories)[keyof typeof LegalCategories];
 
 const legalAndConfig = {
   GET_LEGAL: 'GET_LEGAL',

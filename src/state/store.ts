@@ -1,10 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
-import { createActionLogger, createAttributionMiddleware, followAppOpenLinks, logEvent, setAttributionStore } from '../analytics';
+import { createActionLogger, logEvent } from '../analytics';
 import type { Printer } from '../analytics/actionLogger';
 import { buildSettings } from '../config/buildSettings';
 import type { BuildSettings } from '../config/parseBuildSettings';
+import { createAttributionMiddleware, followAppOpenLinks, setAttributionStore } from './attribution';
 import { rootReducer, type RootState, type SliceAction } from './reducers';
 
 /** The app's store, with the operation that runs a workflow on its workflow runner. */

@@ -1,10 +1,6 @@
-export { getCampaignAdMobId } from './campaignAdMobId';
-export { getDateFormat, getDOBFormat, getGameEndDate } from './dateRules';
-export type { DOBFormat } from './dateRules';
 export { debounce } from './debounce';
 export { mailLink, openMailLink } from './mailLink';
 export type { MailFields } from './mailLink';
 export { memoize } from './memoize';
 export { deviceTimeZone, isAndroid } from './platform';
-export { getPrize } from './prize';
 export { Camel, Capitalize, Lower, Upper } from './textCase';

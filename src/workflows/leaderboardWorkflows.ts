@@ -18,7 +18,7 @@ import {
 import { ActionTypes } from '../state/actionTypes';
 import { type LeaderboardPosition, setLeaderboard, type ActionOf } from '../state/actions';
 import { leaderboardSelector, tokenSelector } from '../state/selectors';
-import { appendRankingPage, ownRank, positionKey, typesByPosition } from './rankingPages';
+import { appendRankingPage, ownRank, positionKey, typesByPosition } from '../state/reducers/rankingPages';
 import { replyData, type ReplyFields } from './replyData';
 import { watchEvery, watchLatest } from './watchers';
 

@@ -2,11 +2,11 @@ import { ActionTypes } from '../state/actionTypes';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { handUninstallToken } from '../analytics';
 import { configApi } from '../api/configApi';
 import { type FilterValues, isOnboardingSlide, isText, listOfKind, type ServerConfig } from '../api/records';
 import { WhiteLabelConfig } from '../editions';
 import { raiseVersionCheck, setConfig, setOnboardingTexts, signOut } from '../state/actions';
+import { handUninstallToken } from '../state/attribution';
 import { filterFormSelector } from '../state/selectors';
 import { LocalStorage } from '../storage';
 import { isAndroid } from '../utils';

@@ -2,6 +2,7 @@ import { all, call, cancelled, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { setUserProps } from '../analytics';
+import { isAvatarId } from '../api/avatars';
 import {
   type BoostsResult,
   type ExtraEntriesResult,
@@ -20,15 +21,12 @@ import { userApi } from '../api/userApi';
 import { ActionTypes } from '../state/actionTypes';
 import { getBoosts as getBoostsAction, setBoosts, setPictureSave, setProfile, setProfilePicUrl } from '../state/actions';
 import { profilePicInfoSelector, tokenSelector } from '../state/selectors';
-import { isAvatarId } from './avatars';
 import { sendCode } from './phoneVerification';
 import { isAccepted, replyData, type ReplyFields } from './replyData';
 import { SagaWrapper } from './SagaWrapper';
 import { updateAndLogBoosts } from './updateAndLogBoosts';
 import { watchLatest } from './watchers';
 import type { ActionOf } from '../state/actions';
-
-export { Avatars } from './avatars';
 
 /** The player's record and the upload address of the photo; a refusal changes nothing. */
 export function* fetchUser(): SagaIterator {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { startStandIn, type StandInHandle } from '../../../server/testing';
-import { LegalCategories } from '../../state/actionTypes';
+import { LegalCategories } from '../records';
 import { configApi } from '../configApi';
 import { getDeepLinkingMarkets } from '../datafeedApi';
 import { httpClientSettings } from '../httpClient';

@@ -1,4 +1,3 @@
-export * from './answerRules';
 export * from './apiResponse';
 export * from './campaign';
 export * from './config';
@@ -10,6 +9,7 @@ export * from './imageAddress';
 export * from './images';
 export * from './kinds';
 export * from './leaderboard';
+export * from './legal';
 export * from './notification';
 export * from './prizes';
 export * from './profile';

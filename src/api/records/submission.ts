@@ -11,6 +11,9 @@ export interface SubmissionRef {
 /** Game id to the player's submissions; a game without a key has none. */
 export type SubmissionMap = Record<string, SubmissionRef>;
 
+/** The answer a trivia card gets when its time runs out. */
+export const OUT_OF_TIME = 'N/A';
+
 /** One answer as sent, and as stored in a history entry's details. */
 export interface QuestionAnswer {
   question: string;

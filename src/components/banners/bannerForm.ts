@@ -1,5 +1,5 @@
 import type { Campaign } from '../../api/records';
-import { getCampaignAdMobId } from '../../utils/campaignAdMobId';
+import { getCampaignAdMobId } from '../campaignAdMobId';
 import { isAndroid } from '../../utils/platform';
 
 /** The one form a campaign banner takes: an ad wins over an HTML snippet, which wins over a picture. */

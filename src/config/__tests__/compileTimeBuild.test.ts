@@ -36,7 +36,7 @@ const MODULES = [
   'src/app/mountApp.web.ts',
   'src/api/signIn/signInService.ts',
   'src/api/signIn/signInService.native.ts',
-  'src/screens/account/SocialLogin/SocialLoginView.tsx',
+  'src/screens/account/socialLogin/SocialLoginView.tsx',
   'src/config/environment.ts',
   'src/analytics/services/serviceRecorder.ts',
 ] as const;
@@ -58,7 +58,7 @@ describe('the environment of a build, decided when the bundle is made', () => {
     ['the bench probe', 'src/app/mountApp.web.ts', './bench/benchProbe'],
     ['the Auth emulator (web)', 'src/api/signIn/signInService.ts', './authEmulator'],
     ['the Auth emulator (native)', 'src/api/signIn/signInService.native.ts', './authEmulator'],
-    ['the test-identity chooser', 'src/screens/account/SocialLogin/SocialLoginView.tsx', './TestIdentityHost'],
+    ['the test-identity chooser', 'src/screens/account/socialLogin/SocialLoginView.tsx', './TestIdentityHost'],
     ['the local server address', 'src/config/environment.ts', './localAddresses'],
   ] as const)('leaves %s out of stage and prod bundles and keeps it in local ones', (_code, file, localOnly) => {
     const required = new RegExp(`require\\(["']${localOnly}["']\\)`);

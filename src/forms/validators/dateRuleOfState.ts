@@ -1,6 +1,6 @@
 import type { RootState } from '../../state/reducers';
 import { playerCountrySelector } from '../../state/selectors';
-import { type DOBFormat, getDOBFormat } from '../../utils/dateRules';
+import { type DOBFormat, getDOBFormat } from '../../localisation/dateRules';
 
 type DateRuleState = Pick<RootState, 'ConfigReducer' | 'ProfileReducer' | 'RegistrationReducer'>;
 

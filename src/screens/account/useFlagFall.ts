@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useShown } from '../../navigation/useShown';
+import { useShown } from '../../routes/useShown';
 
 /**
  * Calls `onFall` each time a loading flag that was raised falls, while the screen is shown: a screen that

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import { type RouteName, Screens } from '../../navigation/Screens';
-import { useShown } from '../../navigation/useShown';
+import { navigateTo } from '../../routes/navigateTo';
+import { type RouteName, Screens } from '../../routes/Screens';
+import { useShown } from '../../routes/useShown';
 import type { RootState } from '../../state/reducers';
 
 /** What the sign-in screens read of the store to know where the player goes next. */

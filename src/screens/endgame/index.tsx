@@ -10,7 +10,7 @@ import { navigateTo } from '../../routes/navigateTo';
 import type { RouteParams } from '../../routes/routeParams';
 import { reset, submitTriggeredCampaign } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
-import { getPrize } from '../../utils';
+import { getPrize } from '../../editions/prize';
 import { betLeg, feedFilters, isBetQuestion, type PlayerLocation } from './betLegs';
 import { BET_AMOUNT, betButtonLabel, messagingLabel, priceBetQuestions } from './betPricing';
 import { currencySymbolOf } from './currency';

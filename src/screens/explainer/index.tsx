@@ -2,8 +2,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { getImagesSetup } from '../../components/gameTiles';
 import { translate } from '../../localisation';
-import { navigateTo } from '../../navigation/navigateTo';
-import { Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { Screens } from '../../routes/Screens';
 import { onExtraEntryCheck } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
 import { boostsApply, countsForLeaderboard, leaderboardNames, mainPrize, prizeRows } from './explainerContent';

@@ -1,5 +1,5 @@
 import type { Game } from '../../api/records';
-import { getPrize } from '../../utils';
+import { getPrize } from '../../editions/prize';
 import { FeaturedGameTile } from './featured/FeaturedGameTile';
 import type { GameCentreViewProps } from './gameCentreProps';
 

@@ -1,5 +1,5 @@
 import type { Game } from '../../api/records';
-import { getPrize } from '../../utils';
+import { getPrize } from '../../editions/prize';
 import type { GameCentreViewProps } from './gameCentreProps';
 import type { TileKind } from './gameList';
 import { PredictorTile } from './tiles/PredictorTile';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type Game, GameTypes } from '../../api/records';
-import { navigateTo } from '../../navigation/navigateTo';
-import { Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { Screens } from '../../routes/Screens';
 import { setPlay } from '../../state/actions';
 import type { PlayGame, RootState } from '../../state/reducers';
 

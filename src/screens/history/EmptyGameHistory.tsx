@@ -7,7 +7,7 @@ import CoverBackground from '../../components/CoverBackground';
 import type { LinearGradientRecord } from '../../components/gradientTypes';
 import { WhiteLabelConfig } from '../../editions';
 import { translate } from '../../localisation';
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '../../routes/Screens';
 import { colors, pickColor } from '../../theme';
 import { emptyGameHistoryStyles as styles } from './styles';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo } from '../../routes/navigateTo';
 import { getGameHistory, refreshGameHistory, setFilters } from '../../state/actions';
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';

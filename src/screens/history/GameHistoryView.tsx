@@ -6,7 +6,7 @@ import { appImage } from '../../Assets/appImages';
 import CoverBackground from '../../components/CoverBackground';
 import GradientBackground from '../../components/GradientBackground';
 import { FastImageBackground, getSportBackgroundUri, getSportIconUris, preloadSportsImages, SportFilter, type SportsInfo } from '../../components/sports';
-import type { Screens } from '../../navigation/Screens';
+import type { Screens } from '../../routes/Screens';
 import { colors, pickColor } from '../../theme';
 import { EmptyGameHistory } from './EmptyGameHistory';
 import { GameHistoryList } from './GameHistoryList';

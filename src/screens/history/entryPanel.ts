@@ -1,5 +1,5 @@
 import type { Campaign } from '../../api/records';
-import { getCampaignAdMobId } from '../../utils';
+import { getCampaignAdMobId } from '../../components/campaignAdMobId';
 
 /** Design height of one question row of the answers panel. */
 const ROW_HEIGHT = 86.5;

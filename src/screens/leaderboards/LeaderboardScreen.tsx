@@ -10,7 +10,7 @@ import { addRanking, getLeaderboards, getRanking, searchRanking, setLeaderboard 
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';
 import { registrationCountrySelector } from '../../state/selectors';
-import { positionKey } from '../../workflows/rankingPages';
+import { positionKey } from '../../state/reducers/rankingPages';
 import { defaultLeaderboardOf, isFillerRow, isSearchTerm, listRows, type ListRow, nextPageAfter } from './leaderboardRules';
 import { LeaderboardFillerRow, LeaderboardRow } from './LeaderboardRow';
 import { LeaderboardView } from './LeaderboardView';

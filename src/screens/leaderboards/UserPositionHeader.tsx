@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { userImageAddress } from '../../api/records';
+import { userImageAddress, LegalCategories } from '../../api/records';
 import { environment } from '../../config/environment';
 import { openLegal } from '../account/legal/openLegal';
-import { Screens } from '../../navigation/Screens';
-import { LegalCategories } from '../../state/actionTypes';
+import { Screens } from '../../routes/Screens';
 import { getUserPosition } from '../../state/actions';
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';

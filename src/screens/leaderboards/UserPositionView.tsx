@@ -4,7 +4,7 @@ import { appImage } from '../../Assets/appImages';
 import type { Leaderboard, UserRank } from '../../api/records';
 import AppText from '../../components/AppText';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
-import { getPrize } from '../../utils';
+import { getPrize } from '../../editions/prize';
 import { InfoIcon } from './InfoIcon';
 import { prizeBandOf } from './leaderboardRules';
 import { NO_PLACE } from './ordinalPlace';

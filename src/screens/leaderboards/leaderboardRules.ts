@@ -1,5 +1,5 @@
 import type { Leaderboard, PrizeBand, RankingEntry } from '../../api/records';
-import { getPrize } from '../../utils';
+import { getPrize } from '../../editions/prize';
 
 /** Search terms shorter than this (once trimmed) search nothing; the ranking shows instead. */
 export const SEARCH_MIN_LENGTH = 2;

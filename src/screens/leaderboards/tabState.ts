@@ -1,6 +1,6 @@
 import { isLeaderboard, isRecord, type Leaderboard, type LeaderboardType, type RankingEntry, type UserRank } from '../../api/records';
 import type { RootState } from '../../state/reducers';
-import { positionKey } from '../../workflows/rankingPages';
+import { positionKey } from '../../state/reducers/rankingPages';
 
 // The tab keys of the leaderboard slice hold whatever the last reply put there: a refused request
 // leaves a key absent, so every reader turns what it finds into the shape it draws. Each returns

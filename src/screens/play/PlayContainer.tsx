@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EVENT_PLATFORMS, EVENTS, logEvent } from '../../analytics';
-import { navigateTo } from '../../navigation/navigateTo';
-import { Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { Screens } from '../../routes/Screens';
 import {
   acceptCard,
   type AnswerRecord,
@@ -20,7 +20,7 @@ import {
 import type { RootState } from '../../state/reducers';
 import { playerCountrySelector } from '../../state/selectors';
 import { LocalStorage } from '../../storage';
-import { getPrize } from '../../utils';
+import { getPrize } from '../../editions/prize';
 import { askForReviewOnce } from './askForReview';
 import PlayView from './PlayView';
 

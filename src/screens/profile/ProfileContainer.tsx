@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import { Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { Screens } from '../../routes/Screens';
 import { saveProfileAvatar, updateProfile, uploadProfileImage } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
 import { customization } from '../../theme';

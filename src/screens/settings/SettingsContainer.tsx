@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { WhiteLabelConfig } from '../../editions';
 import { setLanguage, translator } from '../../localisation';
-import { navigateTo } from '../../navigation/navigateTo';
-import { Navigators, Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { Navigators, Screens } from '../../routes/Screens';
 import {
   signOut,
   toggleNewsNotificationsSwitch,
@@ -12,7 +12,7 @@ import {
   toggleTriviaNotificationsSwitch,
   toggleVibrationSwitch,
 } from '../../state/actions';
-import type { LegalCategory } from '../../state/actionTypes';
+import type { LegalCategory } from '../../api/records';
 import type { RootState } from '../../state/reducers';
 import { mailLink, openMailLink } from '../../utils';
 import { deviceInfo } from '../../utils/deviceInfo';

@@ -8,7 +8,7 @@ import AppText from '../../components/AppText';
 import CoverBackground from '../../components/CoverBackground';
 import GradientBackground from '../../components/GradientBackground';
 import { translate } from '../../localisation';
-import { LegalCategories, type LegalCategory } from '../../state/actionTypes';
+import { LegalCategories, type LegalCategory } from '../../api/records';
 import { appHasColor, colors } from '../../theme';
 import { LanguageChevron } from './LanguageChevron';
 import { LanguageList } from './LanguageList';

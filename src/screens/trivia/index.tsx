@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { EVENT_PLATFORMS, EVENTS, logEvent } from '../../analytics';
-import { navigateTo } from '../../navigation/navigateTo';
-import { Screens } from '../../navigation/Screens';
+import { navigateTo } from '../../routes/navigateTo';
+import { Screens } from '../../routes/Screens';
 import { acceptCard, getAnswer, reset, setAnswer, showBackButton, submitSelection } from '../../state/actions';
 import { LOADING } from '../../state/loading';
 import type { RootState } from '../../state/reducers';

@@ -1,4 +1,5 @@
-import { ActionTypes, LegalCategories } from '../actionTypes';
+import { LegalCategories } from '../../api/records';
+import { ActionTypes } from '../actionTypes';
 import { LOADING } from '../loading';
 
 describe('ActionTypes', () => {

@@ -1,5 +1,5 @@
-import type { OnboardingSlide } from '../../api/records';
-import { ActionTypes, type LegalCategory } from '../actionTypes';
+import type { OnboardingSlide, LegalCategory } from '../../api/records';
+import { ActionTypes } from '../actionTypes';
 import type { ConfigState } from '../reducers/configState';
 
 export const setConfig = (fields: Partial<ConfigState>) => ({ type: ActionTypes.SET_CONFIG, payload: fields });

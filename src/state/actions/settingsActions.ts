@@ -1,5 +1,5 @@
-import type { NotificationStatus } from '../../api/records';
-import { ActionTypes, type LegalCategory } from '../actionTypes';
+import type { NotificationStatus, LegalCategory } from '../../api/records';
+import { ActionTypes } from '../actionTypes';
 import { LOADING } from '../loading';
 
 export const toggleNewsNotificationsSwitch = (newsNotifications: boolean, save = true) => ({

@@ -1,7 +1,7 @@
 import { legalTexts } from '../../../server/fixtures/legal';
 import { httpClientSettings } from '../../api/httpClient';
 import { fetchLegal } from '../../state/actions';
-import { LegalCategories } from '../../state/actionTypes';
+import { LegalCategories } from '../../api/records';
 import { LOADING } from '../../state/loading';
 import { type AppUnderTest, startApp } from './support/appUnderTest';
 import { withStandIn } from './support/standIn';

@@ -6,7 +6,7 @@ import { userApi } from '../../../api/userApi';
 import { translate, translator } from '../../../localisation';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { setAuthToken } from '../../../state/actions';

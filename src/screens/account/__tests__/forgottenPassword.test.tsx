@@ -5,11 +5,11 @@ import { signInService } from '../../../api/signIn';
 import { setLanguage } from '../../../localisation';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { submissionEnded } from '../../../testSupport/formSubmission';
-import { FORGOTTEN_PASSWORD_FORM } from '../ForgottenPassword';
+import { FORGOTTEN_PASSWORD_FORM } from '../forgottenPassword';
 import type { AppStore } from '../../../state/store';
 
 const uniqueEmail = () => `reset-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@screens.test`;

@@ -7,13 +7,13 @@ import type { SignInResult } from '../../../api/signIn';
 import { socialAuth } from '../../../api/socialAuth';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setLoginErrorMessage, setProfile, setAuthToken, stopLoading } from '../../../state/actions';
 import { initialErrors } from '../../../state/reducers';
-import { providerButtons } from '../SocialLogin/providerButtons';
+import { providerButtons } from '../socialLogin/providerButtons';
 import { settle } from '../../../testSupport/settle';
 
 const FIREBASE_USER = { uid: 'uid-1', email: 'gia@mail.test', displayName: 'Gia Google', getIdToken: async () => 'id-token' };

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { reduxForm } from 'redux-form';
 
 import { Countries, findCountry } from '../../../forms/countries';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { Screens } from '../../../routes/Screens';
 import { updatePhone } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';

@@ -2,9 +2,9 @@ import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-n
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo } from '../../../navigation/navigateTo';
-import type { RouteParams } from '../../../navigation/routeParams';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import type { RouteParams } from '../../../routes/routeParams';
+import { Screens } from '../../../routes/Screens';
 import { setGeneralError, signOut } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import { tokenSelector } from '../../../state/selectors';

@@ -4,14 +4,14 @@ import { change, reduxForm } from 'redux-form';
 
 import type { FilterValues } from '../../../api/records';
 import { Countries, countryOptions, type PickerOption } from '../../../forms/countries';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { Screens } from '../../../routes/Screens';
 import { setRegInfo, startSession } from '../../../state/actions';
 import { RegistrationFormFields as Fields, type RootState } from '../../../state/reducers';
 import { registrationCountrySelector } from '../../../state/selectors';
 import type { AppDispatch } from '../../../state/store';
 import { LocalStorage } from '../../../storage';
-import { getDOBFormat } from '../../../utils';
+import { getDOBFormat } from '../../../localisation/dateRules';
 import { chooseCountry } from '../countryChoice';
 import { useFlagFall } from '../useFlagFall';
 import { FilterView, type FilterViewProps } from './FilterView';

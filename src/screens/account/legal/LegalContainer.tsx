@@ -2,9 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigateTo } from '../../../navigation/navigateTo';
-import type { RouteParams } from '../../../navigation/routeParams';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import type { RouteParams } from '../../../routes/routeParams';
+import { Screens } from '../../../routes/Screens';
 import type { RootState } from '../../../state/reducers';
 import { LegalView } from './LegalView';
 

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
-import { navigateTo } from '../../../navigation/navigateTo';
-import { type RouteName, Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { type RouteName, Screens } from '../../../routes/Screens';
 import { fetchLegal } from '../../../state/actions';
-import type { LegalCategory } from '../../../state/actionTypes';
+import type { LegalCategory } from '../../../api/records';
 
 /**
  * Opens a legal text the way every caller does: loads it, then shows it on the legal page (`Legal`, or

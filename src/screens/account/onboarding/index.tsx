@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { WhiteLabelConfig } from '../../../editions';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { Screens } from '../../../routes/Screens';
 import type { RootState } from '../../../state/reducers';
 import { LocalStorage } from '../../../storage';
 import { OnBoarding } from './OnBoarding';

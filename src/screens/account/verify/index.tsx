@@ -2,10 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo } from '../../../navigation/navigateTo';
-import { useShown } from '../../../navigation/useShown';
-import type { RouteParams } from '../../../navigation/routeParams';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { useShown } from '../../../routes/useShown';
+import type { RouteParams } from '../../../routes/routeParams';
+import { Screens } from '../../../routes/Screens';
 import { sendVerificationCode, verifyUser } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';

@@ -5,7 +5,7 @@ import AppText from '../../../components/AppText';
 import ToggleSwitch from '../../../components/ToggleSwitch';
 import { environment } from '../../../config/environment';
 import { getDimensions } from '../../../theme';
-import { getGameEndDate } from '../../../utils';
+import { getGameEndDate } from '../../../localisation/dateRules';
 import { participantShortName } from '../gameTexts';
 import { betRowColors } from './betRowColors';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import type { Game } from '../../../api/records';
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo } from '../../../routes/navigateTo';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialGameCentre, initialPlay, initialProfile } from '../../../state/reducers';
 import { ExplainerScreen } from '..';
 
-jest.mock('../../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../routes/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.useFakeTimers();
 
 const opened = navigateTo as jest.Mock;

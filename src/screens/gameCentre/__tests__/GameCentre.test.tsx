@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Game, SubmissionMap } from '../../../api/records';
 import { serviceRecorder } from '../../../analytics/services/serviceRecorder';
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo } from '../../../routes/navigateTo';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setPlay, stopLoading } from '../../../state/actions';
 import { LOADING } from '../../../state/loading';
@@ -19,7 +19,7 @@ import {
 import { GameCentreContainer } from '..';
 import { game, trivia } from './support/games';
 
-jest.mock('../../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../routes/navigateTo', () => ({ navigateTo: jest.fn() }));
 const opened = navigateTo as jest.Mock;
 
 const sports = { baseball: { background: 'sport-baseball-background' }, soccer: {} };

@@ -6,7 +6,7 @@ import AppText from '../../../components/AppText';
 import { LevelLabelImage, PicksBox, TypeMarker } from '../../../components/gameTiles';
 import { translate } from '../../../localisation';
 import { customization } from '../../../theme';
-import { getGameEndDate } from '../../../utils';
+import { getGameEndDate } from '../../../localisation/dateRules';
 import { featuredGameFooterStyles as styles } from './featuredGameFooterStyles';
 
 const { hideGameType, hideBombIcon, gameBannerHideFlickText } = customization.gameCentrePage;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { BUTTON_FACE_CORDS, MiniButton, useTileImages } from '../../../components/gameTiles';
 import { translate } from '../../../localisation';
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo } from '../../../routes/navigateTo';
 import { predictorPlayFace, predictorTileLook, predictorTileStyles as styles } from './tileStyles';
 import type { BaseTileProps, PredictorTileFacts } from './tileProps';
 import { PredictorTileFace } from './PredictorTileFace';

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { RegionAgeRule } from '../../../api/records';
 import AppText from '../../../components/AppText';
 import { gameTileStyles, GameNameText } from '../../../components/gameTiles';
-import { getGameEndDate } from '../../../utils';
+import { getGameEndDate } from '../../../localisation/dateRules';
 
 export interface TileTitleProps {
   date?: number;

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { BUTTON_FACE_CORDS, LevelLabelImage, MiniButton, ParticipantBadges, PicksBox, TileFrame, TypeMarker, useTileImages } from '../../../components/gameTiles';
 import { translate } from '../../../localisation';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { Screens } from '../../../routes/Screens';
 import { customization } from '../../../theme';
 import { triviaPlayFace, triviaTileLook, triviaTileStyles as styles } from './tileStyles';
 import type { BaseTileProps } from './tileProps';

@@ -1,4 +1,4 @@
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import type { PlayGame } from '../../../state/reducers';
 
 /** The rules explainer opens first for a game with a prize pool or a points-only jackpot. */

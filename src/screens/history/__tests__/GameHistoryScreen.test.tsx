@@ -4,7 +4,7 @@ import type { HistoryEntry } from '../../../api/records';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { resetHistory, setLeaderboardVisibleModal, stopLoading } from '../../../state/actions';
 import { LOADING } from '../../../state/loading';

@@ -1,4 +1,5 @@
-import { isAnswerRight, type HistoryDetails, type Question, type QuestionAnswer } from '../../../api/records';
+import { isAnswerRight } from '../../play/rules/answerRules';
+import type { HistoryDetails, Question, QuestionAnswer } from '../../../api/records';
 
 /** A question the player got right, with the player's answer to it. */
 export interface RightPick {

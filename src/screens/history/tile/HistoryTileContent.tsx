@@ -9,7 +9,7 @@ import Spacer from '../../../components/Spacer';
 import { getDate, translate } from '../../../localisation';
 import { setLeaderboardVisibleModal } from '../../../state/actions';
 import { colors, customization } from '../../../theme';
-import { getPrize } from '../../../utils';
+import { getPrize } from '../../../editions/prize';
 import { GameRankingModal } from '../ranking/GameRankingModal';
 import { PrizeRankingModal } from '../ranking/PrizeRankingModal';
 import { HistoryTileStats } from './HistoryTileStats';

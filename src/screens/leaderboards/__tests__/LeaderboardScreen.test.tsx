@@ -6,7 +6,7 @@ import type { Leaderboard, RankingEntry } from '../../../api/records';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { getLeaderboards, getRanking, getUserPosition, searchRanking, setLeaderboard, stopLoading } from '../../../state/actions';
 import { ActionTypes } from '../../../state/actionTypes';
 import { LOADING } from '../../../state/loading';

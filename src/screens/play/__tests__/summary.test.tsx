@@ -1,6 +1,7 @@
 import { fireEvent, render, within } from '@testing-library/react-native';
 
-import { inputMaxLength, type Question } from '../../../api/records';
+import { inputMaxLength } from '../rules/answerRules';
+import type { Question } from '../../../api/records';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import GameSectionItem, { type GameSectionItemProps } from '../summary/GameSectionItem';
 import GameSummary from '../summary/GameSummary';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { numberLengthLimit } from '../../../api/records';
+import { numberLengthLimit } from '../rules/answerRules';
 import { colors } from '../../../theme';
 import { createStyles } from '../card/footerStyles';
 import FooterQuestion from './FooterQuestion';

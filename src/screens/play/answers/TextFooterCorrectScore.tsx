@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { numberLengthLimit } from '../../../api/records';
+import { numberLengthLimit } from '../rules/answerRules';
 import AppText from '../../../components/AppText';
 import { colors, getDimensions } from '../../../theme';
 import { createStyles, selectedOptionColor } from '../card/footerStyles';

@@ -2,10 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answerKindOf, AnswerKinds, type AnswerKind } from '../rules/answerRules';
 import {
-  answerKindOf,
-  AnswerKinds,
-  type AnswerKind,
   participantName,
   questionTexts,
   type GameLocales,
@@ -16,7 +14,7 @@ import { getDate } from '../../../localisation';
 import type { AnswerRecord } from '../../../state/actions';
 import { BLACK } from '../../../theme/fixedColors';
 import { colors, customization, getDimensions, pickColor } from '../../../theme';
-import { getDateFormat } from '../../../utils';
+import { getDateFormat } from '../../../localisation/dateRules';
 import type { FooterProps, MeasureData } from '../answers/footerProps';
 import OptionFooter from '../answers/OptionFooter';
 import TextFooter from '../answers/TextFooter';

@@ -1,4 +1,5 @@
-import { answerKindOf, AnswerKinds, isCardComplete, passesRange, type Question } from '../../../api/records';
+import { answerKindOf, AnswerKinds, isCardComplete, passesRange } from './answerRules';
+import type { Question } from '../../../api/records';
 import { FLY, type Fly, type ValidSet } from '../deck/fly';
 
 const isSet = (value: string | undefined): value is string => typeof value === 'string' && value !== '';

@@ -1,6 +1,7 @@
 import { TextInput, View } from 'react-native';
 
-import { numberLengthLimit, type Question } from '../../../api/records';
+import { numberLengthLimit } from '../rules/answerRules';
+import type { Question } from '../../../api/records';
 import AppText from '../../../components/AppText';
 import type { CardGameType } from '../card/footerStyles';
 import type { RowStyles } from './rowStyles';

@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { isAnswerRight, type QuestionOption } from '../../../api/records';
+import { isAnswerRight } from '../rules/answerRules';
+import type { QuestionOption } from '../../../api/records';
 import { appImage } from '../../../Assets/appImages';
 import AppText from '../../../components/AppText';
 import type { RowStyles } from './rowStyles';

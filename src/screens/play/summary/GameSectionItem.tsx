@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { answerKindOf, AnswerKinds } from '../rules/answerRules';
 import {
-  answerKindOf,
-  AnswerKinds,
   OUT_OF_TIME,
   participantAbbreviation,
   questionTexts,
@@ -17,7 +16,7 @@ import AppText from '../../../components/AppText';
 import { useLineAwareFontSize } from '../../../components/viewHooks';
 import { getDate, translate } from '../../../localisation';
 import { customization } from '../../../theme';
-import { getDateFormat } from '../../../utils';
+import { getDateFormat } from '../../../localisation/dateRules';
 import { cardImageUri } from '../card/cardImages';
 import type { CardGameType } from '../card/footerStyles';
 import type { ColorsMap } from './colorsMap';

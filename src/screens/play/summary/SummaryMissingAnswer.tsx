@@ -1,4 +1,5 @@
-import { isCardComplete, type Question } from '../../../api/records';
+import { isCardComplete } from '../rules/answerRules';
+import type { Question } from '../../../api/records';
 import AppText from '../../../components/AppText';
 import { translate } from '../../../localisation';
 import type { RowStyles } from './rowStyles';

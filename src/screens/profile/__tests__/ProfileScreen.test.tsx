@@ -3,13 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../routes/navigationRef';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { setPictureSave } from '../../../state/actions';
 import { ActionTypes } from '../../../state/actionTypes';
 import { initialAppContext, type RootState } from '../../../state/reducers';
-import { Avatars } from '../../../workflows/avatars';
+import { Avatars } from '../../../api/avatars';
 import { pictureAddress } from '../pictureAddress';
 import { ProfileContainer } from '../ProfileContainer';
 import { pickProfilePhoto } from '../profilePhoto';

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { appImage } from '../../../Assets/appImages';
 import CoverBackground from '../../../components/CoverBackground';
-import type { RouteParams } from '../../../navigation/routeParams';
-import { Avatars } from '../../../workflows/avatars';
+import type { RouteParams } from '../../../routes/routeParams';
+import { Avatars } from '../../../api/avatars';
 import { avatarSelectorStyles as styles } from './styles';
 
 type AvatarSelectorRoute = RouteProp<RouteParams, 'AvatarSelector'>;

@@ -2,16 +2,16 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 
 import * as analytics from '../../../analytics';
 import { OUT_OF_TIME } from '../../../api/records';
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo } from '../../../routes/navigateTo';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '../../../routes/Screens';
 import { ActionTypes } from '../../../state/actionTypes';
 import { setPlay, setSubmissions, stopLoading } from '../../../state/actions';
 import { LOADING } from '../../../state/loading';
 import { TriviaPlayContainer } from '..';
 import { rightAnswers, triviaState, type TriviaSetup } from './support/triviaGame';
 
-jest.mock('../../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../routes/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.useFakeTimers();
 
 const opened = navigateTo as jest.Mock;

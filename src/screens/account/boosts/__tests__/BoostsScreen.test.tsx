@@ -3,7 +3,7 @@ import { Share, Text } from 'react-native';
 
 import type { BoostConfig } from '../../../../api/records';
 import { AppNavigator } from '../../../../navigation/AppNavigator';
-import { Screens } from '../../../../navigation/Screens';
+import { Screens } from '../../../../routes/Screens';
 import { openRoute } from '../../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../../testSupport/renderWithStore';
 import { ActionTypes } from '../../../../state/actionTypes';

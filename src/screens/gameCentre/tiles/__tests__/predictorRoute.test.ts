@@ -1,4 +1,4 @@
-import { Screens } from '../../../../navigation/Screens';
+import { Screens } from '../../../../routes/Screens';
 import type { PlayGame } from '../../../../state/reducers';
 import { opensExplainer, predictorRoute } from '../predictorRoute';
 

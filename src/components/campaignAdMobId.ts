@@ -1,6 +1,5 @@
 import type { Campaign } from '../api/records';
-
-import { isAndroid } from './platform';
+import { isAndroid } from '../utils/platform';
 
 type AdMobIds = Pick<Campaign, 'adMobAndroidId' | 'adMobAltAndroidId' | 'adMobIOSId' | 'adMobAltIOSId'>;
 

@@ -1,4 +1,4 @@
-import { EditionConfig } from '../editions';
+import { EditionConfig } from './index';
 
 /** A prize entry counts when present and not "", 0, false or null; an empty list counts. */
 function isSetPrize(value: unknown): boolean {

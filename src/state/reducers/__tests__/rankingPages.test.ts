@@ -1,4 +1,4 @@
-import type { RankingEntry } from '../../api/records';
+import type { RankingEntry } from '../../../api/records';
 import { appendRankingPage, ownRank, typesByPosition } from '../rankingPages';
 
 const rows = (from: number, to: number): RankingEntry[] =>

@@ -1,5 +1,10 @@
-import type { CardBoost, CorrectScoreConfig, Question } from './question';
-import type { QuestionAnswer } from './submission';
+import {
+  type CardBoost,
+  type CorrectScoreConfig,
+  OUT_OF_TIME,
+  type Question,
+  type QuestionAnswer,
+} from '../../../api/records';
 
 /** How a card takes its answer. */
 export const AnswerKinds = Object.freeze({
@@ -8,9 +13,6 @@ export const AnswerKinds = Object.freeze({
   OPTIONS: 'options',
 } as const);
 export type AnswerKind = (typeof AnswerKinds)[keyof typeof AnswerKinds];
-
-/** The answer a trivia card gets when its time runs out. */
-export const OUT_OF_TIME = 'N/A';
 
 /** Length limit of a number typed on a card when its range gives no upper bound. */
 const DEFAULT_NUMBER_LENGTH = 3;

@@ -1,6 +1,6 @@
-import { type Avatar, userImageAddress } from '../api/records';
 import { environment } from '../config/environment';
 import { customization } from '../theme/customization';
+import { type Avatar, userImageAddress } from './records';
 
 /** The id of the built-in avatar at a position from 1: at least two digits ("Avatar-07", "Avatar-12"). */
 export function avatarId(position: number): string {

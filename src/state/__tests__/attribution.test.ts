@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import { ActionTypes } from '../../state/actionTypes';
-import { registerGameInitiated, submitSuccessful, submitTriggeredCampaign, successfulRegister } from '../../state/actions';
-import { rootReducer } from '../../state/reducers';
+import { serviceRecorder } from '../../analytics/services/serviceRecorder';
 import { LocalStorage } from '../../storage';
+import { ActionTypes } from '../actionTypes';
+import { registerGameInitiated, submitSuccessful, submitTriggeredCampaign, successfulRegister } from '../actions';
+import { rootReducer } from '../reducers';
 import { createAttributionMiddleware, setAttributionStore } from '../attribution';
-import { serviceRecorder } from '../services/serviceRecorder';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const prod = { AF_DEV_KEY: 'dev-key', appId: 'id123', BUILD: 'prod' as const };

@@ -1,14 +1,14 @@
 import type { Dispatch, Middleware } from 'redux';
 
+import { EVENTS } from '../analytics/events';
+import { attributionService } from '../analytics/services/attributionService';
+import type { AppOpenResult, ConversionResult } from '../analytics/services/types';
 import type { AttributionRecord } from '../api/records';
 import type { BuildSettings } from '../config/parseBuildSettings';
 import { buildSettings } from '../config/buildSettings';
-import { ActionTypes } from '../state/actionTypes';
-import { setGoingToAGameByAppsFlyer } from '../state/actions';
 import { LocalStorage } from '../storage';
-import { EVENTS } from './events';
-import { attributionService } from './services/attributionService';
-import type { AppOpenResult, ConversionResult } from './services/types';
+import { ActionTypes } from './actionTypes';
+import { setGoingToAGameByAppsFlyer } from './actions';
 
 type AnalyticsFields = Record<string, unknown>;
 

@@ -3,8 +3,8 @@ import { reduxForm, SubmissionError } from 'redux-form';
 import { signInService } from '../../../api/signIn';
 import { toSignInFailure } from '../../../api/signIn/signInFailure';
 import { translator } from '../../../localisation';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { Screens } from '../../../routes/Screens';
 import { ForgottenPasswordView, type ForgottenPasswordValues, type ForgottenPasswordViewProps } from './ForgottenPasswordView';
 
 /** The form's name in the form state. */

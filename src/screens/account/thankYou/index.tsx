@@ -1,5 +1,5 @@
-import { navigateTo } from '../../../navigation/navigateTo';
-import { Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import { Screens } from '../../../routes/Screens';
 import { ThankYouView } from './ThankYouView';
 
 const backToLogin = () => navigateTo(Screens.Login, { onFinishGoTo: Screens.GameCentre });

@@ -8,7 +8,7 @@ import {
   passesRange,
   type PlayerPick,
 } from '../answerRules';
-import type { Question } from '../question';
+import type { Question } from '../../../../api/records';
 
 const card = (fields: Partial<Question>): Question => ({ _id: 'q1', options: [], ...fields });
 const numeric = (rangeFrom?: number, rangeTo?: number) =>

@@ -1,6 +1,6 @@
 import type { RegionAgeRule } from '../../api/records';
-import { setDateLocale } from '../../localisation/dates';
-import { i18n } from '../../localisation/translator';
+import { setDateLocale } from '../dates';
+import { i18n } from '../translator';
 import { getDateFormat, getDOBFormat, getGameEndDate } from '../dateRules';
 
 const rules: RegionAgeRule[] = [

@@ -1,4 +1,4 @@
-import { isNumber, type LeaderboardType, type RankingEntry, type UserRank } from '../api/records';
+import { isNumber, type LeaderboardType, type RankingEntry, type UserRank } from '../../api/records';
 
 /** The leaderboard tabs: tab position "1", "2", ... in the server's order, each holding only `_id` and `name`. */
 export function typesByPosition(types: readonly LeaderboardType[]): Record<string, LeaderboardType> {

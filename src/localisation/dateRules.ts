@@ -1,7 +1,7 @@
 import type { RegionAgeRule } from '../api/records';
 import { EditionConfig } from '../editions';
-import { dayjs } from '../localisation/dates';
-import { translate } from '../localisation/translator';
+import { dayjs } from './dates';
+import { translate } from './translator';
 
 /** The region's date-of-birth rule; fields stay absent when no rule covers the region. */
 export interface DOBFormat {

@@ -5,9 +5,9 @@ import { getFormValues, reduxForm } from 'redux-form';
 
 import { socialAuth } from '../../../api/socialAuth';
 import { translate } from '../../../localisation';
-import { navigateTo } from '../../../navigation/navigateTo';
-import type { RouteParams } from '../../../navigation/routeParams';
-import { type RouteName, Screens } from '../../../navigation/Screens';
+import { navigateTo } from '../../../routes/navigateTo';
+import type { RouteParams } from '../../../routes/routeParams';
+import { type RouteName, Screens } from '../../../routes/Screens';
 import { login, setLoginErrorMessage, showLoadingModal } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers';
 import type { AppDispatch } from '../../../state/store';

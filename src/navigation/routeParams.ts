@@ -1,2 +1,0 @@
-// Screens open routes through the navigation module too; the routes themselves live in src/routes.
-export * from '../routes/routeParams';
