@@ -41,6 +41,7 @@ export function TopTabBar({
   showIcons,
   customTabLabels,
 }: TopTabBarProps) {
+  // The bar's state read as that of an unnamed route: an index that points at no tab names no route.
   const activeRoute = getActiveRouteState({ name: '', state });
   return (
     <View testID="top_tab_bar" style={styles.frame}>
