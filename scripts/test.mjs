@@ -15,6 +15,8 @@ async function main() {
 
   step('Type check (tsc --noEmit)');
   await run(path.join(BIN, 'tsc'), ['--noEmit', '-p', '.'], { cwd: ROOT });
+  step('Type check of the production code with unchecked indexes refused (tsconfig.strict-index.json)');
+  await run(path.join(BIN, 'tsc'), ['--noEmit', '-p', 'tsconfig.strict-index.json'], { cwd: ROOT });
 
   step('Lint (eslint)');
   await run(path.join(BIN, 'eslint'), ['.', '--max-warnings=0'], { cwd: ROOT });

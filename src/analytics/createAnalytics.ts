@@ -40,8 +40,8 @@ function hasOwn(record: object, key: string): boolean {
 
 /** The rules an event runs through in the edition; undefined when the edition does not send it. */
 function rulesOf(name: string, edition: EditionKey): readonly RuleName[] | undefined {
-  if (!hasOwn(eventRules, name)) return [];
-  const byEdition = eventRules[name];
+  const byEdition = hasOwn(eventRules, name) ? eventRules[name] : undefined;
+  if (!byEdition) return [];
   return hasOwn(byEdition, edition) ? byEdition[edition] : undefined;
 }
 

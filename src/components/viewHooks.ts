@@ -18,13 +18,13 @@ export interface TextLinesEvent {
 }
 
 /** A font size that shrinks as the text wraps onto more lines; the size never grows back. */
-export function useLineAwareFontSize(sizes: readonly number[]): [number, (event: TextLinesEvent) => void] {
+export function useLineAwareFontSize(sizes: readonly [number, ...number[]]): [number, (event: TextLinesEvent) => void] {
   const [lines, setLines] = useState(0);
   const onTextLayout = useCallback((event: TextLinesEvent) => {
     const count = event.nativeEvent.lines.length;
     setLines((seen) => (count > seen ? count : seen));
   }, []);
-  return [sizes[lineAwareSizeIndex(sizes, lines)] * scaleRatio, onTextLayout];
+  return [(sizes[lineAwareSizeIndex(sizes, lines)] ?? sizes[0]) * scaleRatio, onTextLayout];
 }
 
 /** A clock that redraws the view every `interval` ms (read once, when the timer starts). */

@@ -1,3 +1,4 @@
+import { ownValue } from '../utils/ownValue';
 import { EditionConfig } from './index';
 
 /** A prize entry counts when present and not "", 0, false or null; an empty list counts. */
@@ -13,7 +14,8 @@ export function getPrize<T>(
 ): T | '' {
   if (!prizes) return '';
   for (const key of [country, 'global', defaultCountry]) {
-    if (key && Object.hasOwn(prizes, key) && isSetPrize(prizes[key])) return prizes[key];
+    const prize = key ? ownValue(prizes, key) : undefined;
+    if (prize !== undefined && isSetPrize(prize)) return prize;
   }
   return '';
 }

@@ -12,5 +12,5 @@ export function isSupportedLanguage(code: unknown): code is Language {
  * write tags with a hyphen, Android with an underscore.
  */
 export function languageOfLocale(identifier: string | null | undefined): string {
-  return (identifier ?? '').split(/[_-]/)[0];
+  return (identifier ?? '').split(/[_-]/)[0] ?? '';
 }

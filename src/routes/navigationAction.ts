@@ -17,13 +17,13 @@ export interface NestedParams {
 
 /** The root-level target of a route anywhere in the tree, with the steps down to it as nested parameters. */
 export function nestedTarget(name: RouteName, params?: object): { name: RouteName; params?: object } {
-  const path = [...routeParents[name], name];
+  const [root = name, ...below] = [...routeParents[name], name];
   let inner: object | undefined = params;
-  for (let depth = path.length - 1; depth >= 1; depth -= 1) {
-    const step: NestedParams = { screen: path[depth], params: inner, initial: false, merge: true, pop: true };
+  for (const screen of below.reverse()) {
+    const step: NestedParams = { screen, params: inner, initial: false, merge: true, pop: true };
     inner = step;
   }
-  return { name: path[0], params: inner };
+  return { name: root, params: inner };
 }
 
 /** The root navigator's action that opens a route anywhere in the tree. */

@@ -26,5 +26,5 @@ export const colors = buildColors(EditionConfig.Colors);
 
 /** A colour whose key is put together at run time ("cardHeader" + kind + "GradientStart"). */
 export function colorOf(key: string): string {
-  return (colors as Readonly<Record<string, string>>)[key];
+  return (colors as Readonly<Record<string, string>>)[key] ?? FALLBACK_COLOR;
 }

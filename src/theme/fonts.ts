@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { ownValue } from '../utils/ownValue';
 import { customization } from './customization';
 import type { FontsReplace } from './customization';
 
@@ -35,13 +36,13 @@ export function familiesOf(setup: FontSetup): readonly string[] {
 
 /** The font-file name of a weight in a family ("Roboto-Bold"), by the edition's replacements. */
 export function fontFamilyFor(setup: FontSetup, weight?: string | number | null, family?: string | null): string {
-  const chosenFamily = family || familiesOf(setup)[0];
+  const chosenFamily = family || (familiesOf(setup)[0] ?? DEFAULT_FAMILY);
   const weightName = String(weight);
-  let suffix = Object.hasOwn(SUFFIX_BY_WEIGHT, weightName) ? SUFFIX_BY_WEIGHT[weightName] : 'Regular';
+  let suffix = ownValue(SUFFIX_BY_WEIGHT, weightName) ?? 'Regular';
   const replacements = setup.fontsReplace && Object.hasOwn(setup.fontsReplace, chosenFamily)
     ? setup.fontsReplace[chosenFamily]
     : undefined;
-  if (replacements && Object.hasOwn(replacements, suffix)) suffix = replacements[suffix];
+  if (replacements) suffix = ownValue(replacements, suffix) ?? suffix;
   return suffix ? `${chosenFamily}-${suffix}` : chosenFamily;
 }
 

@@ -118,7 +118,7 @@ export function createSocialAuth(parts: SocialAuthParts): SocialAuth {
         return { success: false, error: translate('VALIDATIONS.INVALID_AGE', { invalidAge: FACEBOOK_MINIMUM_AGE }) };
       }
       const credential = service.facebookCredential(accessToken);
-      return finishSocialSignIn(outcome.properties.email, credential, () => outcome.properties);
+      return finishSocialSignIn(outcome.properties.email ?? '', credential, () => outcome.properties);
     });
 
   const google = () =>

@@ -1,3 +1,5 @@
+import { ownValue } from '../../utils/ownValue';
+
 /** Firebase's sign-in methods by the provider name the player knows them as. */
 const PROVIDER_OF_METHOD: Readonly<Record<string, string>> = {
   password: 'Email',
@@ -8,5 +10,5 @@ const PROVIDER_OF_METHOD: Readonly<Record<string, string>> = {
 
 /** The provider name of a sign-in method; the empty text for none or one the app does not offer. */
 export function providerOfMethod(method: string | undefined): string {
-  return method !== undefined && Object.hasOwn(PROVIDER_OF_METHOD, method) ? PROVIDER_OF_METHOD[method] : '';
+  return (method === undefined ? undefined : ownValue(PROVIDER_OF_METHOD, method)) ?? '';
 }

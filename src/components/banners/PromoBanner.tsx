@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { type BannerType, clientImageAddress } from '../../api/records';
 import { environment } from '../../config/environment';
@@ -25,19 +25,17 @@ export interface PromoBannerProps {
   snippet?: string;
 }
 
-const connector = connect((state: RootState) => ({ promoTriggeredCampaign: state.GameCentreReducer.promoTriggeredCampaign }), {
-  submitTriggeredCampaign,
-});
-
-type Props = PromoBannerProps & ConnectedProps<typeof connector>;
+const selectTriggeredCampaign = (state: RootState) => state.GameCentreReducer.promoTriggeredCampaign;
 
 /** The game-centre banner: an ad, else the campaign's HTML snippet, else a picture that reports its tap and opens its link. */
-function PromoBannerView({ imageId, promoUrl, bannerType, adMobId, snippet, promoTriggeredCampaign, submitTriggeredCampaign: report }: Props) {
+export function PromoBanner({ imageId, promoUrl, bannerType, adMobId, snippet }: PromoBannerProps) {
+  const dispatch = useDispatch();
+  const promoTriggeredCampaign = useSelector(selectTriggeredCampaign);
   const form = bannerForm({ adMobId, snippet });
 
   const onPressPicture = () => {
     const campaignId = promoTriggeredCampaign._id;
-    if (campaignId) report(campaignId, bannerType);
+    if (campaignId) dispatch(submitTriggeredCampaign(campaignId, bannerType));
     if (promoUrl) openWebAddress(promoUrl);
   };
 
@@ -65,5 +63,3 @@ function PromoBannerView({ imageId, promoUrl, bannerType, adMobId, snippet, prom
     </View>
   );
 }
-
-export const PromoBanner = connector(PromoBannerView);

@@ -8,7 +8,7 @@ const page = customization.gameCentrePage;
 const { scaleWidth } = getDimensions();
 
 // One line and two share the first size; the name only shrinks as a layout reports more lines.
-const NAME_SIZES = [16, 16, 14, 12];
+const NAME_SIZES = [16, 16, 14, 12] as const;
 const MAX_LINES = 4;
 
 export interface GameNameTextProps {

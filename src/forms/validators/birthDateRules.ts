@@ -23,6 +23,7 @@ export function birthDayOf(text: string, order: DateOrder): CalendarDay | undefi
   const parts = text.split('/');
   if (parts.length !== 3 || !parts.every((part) => DIGITS.test(part))) return undefined;
   const [first, second, year] = parts.map(Number);
+  if (first === undefined || second === undefined || year === undefined) return undefined;
   const [month, day] = isMonthFirst(order) ? [first, second] : [second, first];
   // A date built from the parts rolls over (31/02 becomes 03/03): only a day that stays itself exists.
   const date = new Date(0);

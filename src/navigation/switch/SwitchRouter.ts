@@ -28,6 +28,7 @@ export function SwitchRouter(
       const next = router.getStateForAction(state, action, config);
       if (next === null || next.stale !== false || next.index === state.index) return next;
       const entered = next.routes[next.index];
+      if (!entered) return next;
       entries += 1;
       const fresh = { key: `${entered.name}-entry-${entries}`, name: entered.name, params: entered.params };
       return {

@@ -16,7 +16,8 @@ export interface SwitchViewProps {
 
 /** Draws the active route only; with a transition, the route left stays drawn until it has faded out. */
 export function SwitchView({ state, descriptors, transition }: SwitchViewProps) {
-  const activeKey = state.routes[state.index].key;
+  // A state whose index points at no route has none active, and draws nothing in front.
+  const activeKey = state.routes[state.index]?.key ?? '';
   const [shownKey, setShownKey] = useState(activeKey);
   const [leavingKey, setLeavingKey] = useState<string | null>(null);
   const [leaving] = useState(() => new Animated.Value(0));
@@ -47,7 +48,7 @@ export function SwitchView({ state, descriptors, transition }: SwitchViewProps) 
         </Animated.View>
       ) : null}
       <Animated.View key={activeKey} style={[StyleSheet.absoluteFill, transition ? { opacity: entering } : null]}>
-        {descriptors[activeKey].render()}
+        {descriptors[activeKey]?.render()}
       </Animated.View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getImagesSetup } from '../../components/gameTiles';
 import { translate } from '../../localisation';
@@ -9,7 +9,7 @@ import type { RootState } from '../../state/reducers';
 import { boostsApply, countsForLeaderboard, leaderboardNames, mainPrize, prizeRows } from './explainerContent';
 import ExplainerView from './ExplainerView';
 
-function mapStateToProps(state: RootState) {
+function selectExplained(state: RootState) {
   const game = state.PlayReducer.GameDetails;
   return {
     game,
@@ -19,9 +19,7 @@ function mapStateToProps(state: RootState) {
   };
 }
 
-const connector = connect(mapStateToProps, { onExtraEntryCheck });
-
-type ExplainerProps = ConnectedProps<typeof connector>;
+type ExplainerProps = ReturnType<typeof selectExplained> & { onExtraEntryCheck: (extraEntryInit: boolean) => void };
 
 /** The explainer's line on leaderboards: none unless the game counts for one and names it. */
 function leaderboardText(data: RootState['PlayReducer']['GameDetails']['data']): string | null {
@@ -62,5 +60,9 @@ export function Container({ game, entered, extraEntries, regularGames, onExtraEn
 }
 
 /** The route `Explainer`: the rules of the loaded game. */
-export const ExplainerScreen = connector(Container);
+export function ExplainerScreen() {
+  const dispatch = useDispatch();
+  const explained = useSelector(selectExplained, shallowEqual);
+  return <Container {...explained} onExtraEntryCheck={(extraEntryInit) => dispatch(onExtraEntryCheck(extraEntryInit))} />;
+}
 export default ExplainerScreen;

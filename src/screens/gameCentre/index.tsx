@@ -1,5 +1,7 @@
-import { connect } from 'react-redux';
+import { useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { Campaign, SubmissionMap } from '../../api/records';
 import {
   fetchGameDetails,
   fetchGames,
@@ -16,12 +18,16 @@ import { registrationCountrySelector } from '../../state/selectors';
 import type { GameCentreActions, GameCentreState } from './gameCentreProps';
 import { GameCentreView } from './GameCentreView';
 
-function mapStateToProps(state: RootState): GameCentreState {
+// Kept once, so that a slice without these reads the same empty value at every store change.
+const NO_SUBMISSIONS: SubmissionMap = {};
+const NO_LIVE_BANNER: Campaign = {};
+
+function selectGameCentre(state: RootState): GameCentreState {
   const { GameCentreReducer: games, PlayReducer: play, ConfigReducer: config, ProfileReducer: profile } = state;
   return {
     regularGames: games.regularGames,
     featuredGames: games.featuredGames,
-    submissions: games.submissions ?? {},
+    submissions: games.submissions ?? NO_SUBMISSIONS,
     extraEntryInit: games.extraEntryInit,
     filterByType: games.filterByType,
     filterBySport: games.filterBySport,
@@ -32,7 +38,7 @@ function mapStateToProps(state: RootState): GameCentreState {
     loadedAnswer: play.loadedAnswer,
     gameIdAppsFlyer: play.gameIdAppsFlyer,
     extraEntries: profile.extraEntries ?? 0,
-    liveBanner: config.liveBanner ?? {},
+    liveBanner: config.liveBanner ?? NO_LIVE_BANNER,
     disableSportPicker: config.disableSportPicker === true,
     extraEntriesEnabled: config.extraEntriesEnabled === true,
     minimumAge: config.minimumAge,
@@ -42,16 +48,23 @@ function mapStateToProps(state: RootState): GameCentreState {
   };
 }
 
-const mapDispatchToProps: GameCentreActions = {
-  fetchGames,
-  fetchGameDetails,
-  fetchSubmittedGameAnswers: (submissionId, gameId) => fetchSubmittedGameAnswers(submissionId, gameId),
-  onExtraEntryCheck,
-  reset,
-  registerGameInitiated,
-  setGameListFilter,
-  setGoingToAGameByAppsFlyer,
-};
-
 /** The route `GameCentre`: the game centre drawn from the store. */
-export const GameCentreContainer = connect(mapStateToProps, mapDispatchToProps)(GameCentreView);
+export function GameCentreContainer() {
+  const dispatch = useDispatch();
+  const centre = useSelector(selectGameCentre, shallowEqual);
+  // Made once: the view's effects depend on these handlers, so they keep their identity across draws.
+  const actions = useMemo<GameCentreActions>(
+    () => ({
+      fetchGames: () => dispatch(fetchGames()),
+      fetchGameDetails: (gameId) => dispatch(fetchGameDetails(gameId)),
+      fetchSubmittedGameAnswers: (submissionId, gameId) => dispatch(fetchSubmittedGameAnswers(submissionId, gameId)),
+      onExtraEntryCheck: (extraEntryInit) => dispatch(onExtraEntryCheck(extraEntryInit)),
+      reset: () => dispatch(reset()),
+      registerGameInitiated: (gameId) => dispatch(registerGameInitiated(gameId)),
+      setGameListFilter: (filter) => dispatch(setGameListFilter(filter)),
+      setGoingToAGameByAppsFlyer: (gameId) => dispatch(setGoingToAGameByAppsFlyer(gameId)),
+    }),
+    [dispatch],
+  );
+  return <GameCentreView {...centre} {...actions} />;
+}

@@ -48,6 +48,8 @@ interface TriviaPlayState {
 /**
  * Trivia play's store connection, finishing and navigation: CHECK ANSWERS loads the right answers and opens
  * the end-of-game screen, which brings the player back here to leave by BACK HOME.
+ * Kept as a connected class: the route module hands out both the connected screen and this unconnected class
+ * as `Container`, which draws from plain properties without a store.
  */
 export class Container extends Component<TriviaPlayProps, TriviaPlayState> {
   /** Set only by BACK HOME after the results: the game was played to its end. */

@@ -19,7 +19,7 @@ const selectTabBar = (state: RootState) => state.ConfigReducer;
 /** The bottom tabs: the navigation banner over one button per offered tab. */
 export function BottomTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { navBanner, enableLeaderboards, enabledBoosts } = useSelector(selectTabBar);
-  const focusedKey = state.routes[state.index].key;
+  const focusedKey = state.routes[state.index]?.key;
   const routes = visibleTabRoutes(state.routes, { enableLeaderboards, enabledBoosts });
   return (
     <View testID="bottom_tab_bar" style={styles.container}>
@@ -27,7 +27,9 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
       <View style={[styles.safeArea, { paddingBottom: insets.bottom }]}>
         <View style={styles.row}>
           {routes.map((route) => {
-            const { options } = descriptors[route.key];
+            const descriptor = descriptors[route.key];
+            if (!descriptor) return null;
+            const { options } = descriptor;
             const focused = route.key === focusedKey;
             const onPress = () => {
               const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

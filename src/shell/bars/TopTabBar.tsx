@@ -41,7 +41,8 @@ export function TopTabBar({
   showIcons,
   customTabLabels,
 }: TopTabBarProps) {
-  const activeRoute = getActiveRouteState(state.routes[state.index]);
+  // The bar's state read as that of an unnamed route: an index that points at no tab names no route.
+  const activeRoute = getActiveRouteState({ name: '', state });
   return (
     <View testID="top_tab_bar" style={styles.frame}>
       <View style={styles.header}>
@@ -55,7 +56,9 @@ export function TopTabBar({
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {state.routes.map((route, position) => {
-            const { options } = descriptors[route.key];
+            const descriptor = descriptors[route.key];
+            if (!descriptor) return null;
+            const { options } = descriptor;
             const active = position === state.index;
             const kitLabel = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
             const icon = showIcons ? options.tabBarIcon : undefined;

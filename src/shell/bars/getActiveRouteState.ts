@@ -10,8 +10,6 @@ export interface RouteStateLike {
  */
 export function getActiveRouteState(route: { name: string; state?: RouteStateLike }): string {
   const { state } = route;
-  const routes = state?.routes ?? [];
-  const index = state?.index;
-  if (index === undefined || index < 0 || index >= routes.length) return route.name;
-  return getActiveRouteState(routes[index]);
+  const active = state?.index === undefined ? undefined : state.routes?.[state.index];
+  return active ? getActiveRouteState(active) : route.name;
 }

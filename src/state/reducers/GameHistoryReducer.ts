@@ -66,8 +66,7 @@ function withPage(state: GameHistoryState, page: HistoryPayload, entries: Histor
 function withSubmissionData(state: GameHistoryState, { submissionId, field, newValue }: SubmissionDataPayload): GameHistoryState {
   const index = state.gameHistory.findIndex((entry) => entry._id === submissionId);
   if (index < 0) return state;
-  const gameHistory = [...state.gameHistory];
-  gameHistory[index] = { ...gameHistory[index], [field]: newValue };
+  const gameHistory = state.gameHistory.map((entry, at) => (at === index ? { ...entry, [field]: newValue } : entry));
   return { ...state, gameHistory };
 }
 

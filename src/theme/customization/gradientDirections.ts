@@ -1,3 +1,5 @@
+import { ownValue } from '../../utils/ownValue';
+
 /** A gradient's start and end, each as fractions (0 to 1) of the drawn area. */
 export interface GradientPoints {
   readonly start: { readonly x: number; readonly y: number };
@@ -39,5 +41,5 @@ const namedDirections: Readonly<Record<string, GradientPoints>> = {
 
 /** The points of a named direction; an unknown name runs top to bottom. */
 export function gradientDirections(name: string): GradientPoints {
-  return Object.hasOwn(namedDirections, name) ? namedDirections[name] : baseGradientDirections.top_to_bottom;
+  return ownValue(namedDirections, name) ?? baseGradientDirections.top_to_bottom;
 }

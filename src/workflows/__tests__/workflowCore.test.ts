@@ -24,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 function storeWith(watch: typeof watchLatest, failOn?: string) {
   const store = createAppStore({ settings: { DEBUGGER: 'false', BUILD: 'local', AF_DEV_KEY: '', appId: '' } });
   const finished: string[] = [];
-  function* workflow(action: AppAction<typeof TYPE, string>): SagaIterator {
+  function* workflow(action: AppAction<typeof TYPE | typeof OTHER_TYPE, string>): SagaIterator {
     yield wait(RUN_MS);
     if (action.payload === failOn) throw new Error('The workflow broke');
     finished.push(action.payload ?? '');

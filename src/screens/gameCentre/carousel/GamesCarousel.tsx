@@ -49,11 +49,14 @@ export function GamesCarousel<Slide>({ title = '', slides, renderItem, keyExtrat
         onScroll={onScroll}
         {...snapScrollProps(offsets)}
       >
-        {slides.map((slide, index) => (
-          <View key={keys[index]} style={[styles.slide, snapSlideStyle]} onLayout={(event) => onSlideLayout(keys[index], event)}>
-            {renderItem(slide)}
-          </View>
-        ))}
+        {slides.map((slide) => {
+          const key = keyExtrator(slide);
+          return (
+            <View key={key} style={[styles.slide, snapSlideStyle]} onLayout={(event) => onSlideLayout(key, event)}>
+              {renderItem(slide)}
+            </View>
+          );
+        })}
       </ScrollView>
       <CarouselDots size={slides.length} active={active} />
     </View>

@@ -32,8 +32,9 @@ export function hasDivider(index: number, ownIndex: number, rowCount: number): b
 
 /** The position shown: "=" when the row above shares the rank. */
 export function rankLabel(rows: readonly ResultEntry[], index: number): string {
-  const rank = rows[index].rank;
-  return index > 0 && rows[index - 1].rank === rank ? '=' : String(rank);
+  const row = rows[index];
+  if (!row) return '';
+  return index > 0 && rows[index - 1]?.rank === row.rank ? '=' : String(row.rank);
 }
 
 /** A row's prize: the top prize (the pool) or a band's, with its text. */

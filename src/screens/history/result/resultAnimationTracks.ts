@@ -104,7 +104,8 @@ export function trackOf(property: Property, component: number, divisor = 1): Tra
       outputRange.push(from + (to - from) * ease(progress));
     }
   });
-  return inputRange.length > 1 ? { inputRange, outputRange } : { inputRange: [0, 1], outputRange: [outputRange[0], outputRange[0]] };
+  const held = outputRange[0] ?? 0;
+  return inputRange.length > 1 ? { inputRange, outputRange } : { inputRange: [0, 1], outputRange: [held, held] };
 }
 
 function colorOf(property: Property | undefined): string {

@@ -111,7 +111,7 @@ export default function CardDeck({
         {...(index === 0 ? cardProps : null)}
         cardText={locales}
         gameType="regular"
-        priority={PRIORITIES[index]}
+        priority={PRIORITIES[index] ?? 'low'}
         country={country}
         minimumAge={minimumAge}
         onMeasure={onMeasure}

@@ -48,7 +48,7 @@ export interface GameSectionItemProps {
   markMissingAnswer?: boolean;
 }
 
-const QUESTION_SIZES = [14, 14, 14, 12];
+const QUESTION_SIZES = [14, 14, 14, 12] as const;
 const { summaryPage, historyPage } = customization;
 
 function ParticipantCircle({ uri, style, testID }: { uri: string; style: RowStyles; testID: string }) {
