@@ -18,10 +18,14 @@ describe('setLanguage', () => {
 
   it('switches the translator and the dates before the write completes', async () => {
     let finishWrite = () => {};
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishWrite = resolve)),
-    );
+    let writeStarted = () => {};
+    const writing = new Promise<void>((resolve) => (writeStarted = resolve));
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => {
+      writeStarted();
+      return new Promise<void>((resolve) => (finishWrite = resolve));
+    });
     const done = setLanguage('es');
+    await writing;
     expect(i18n.locale).toBe('es');
     expect(dayjs.locale()).toBe('es');
     finishWrite();
