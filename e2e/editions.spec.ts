@@ -1,21 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { buildEditionConfig } from '../src/editions/editionTable';
-import {
-  translationsDe,
-  translationsEn,
-  translationsEs,
-  translationsIt,
-  translationsPt,
-} from '../src/localisation/translations';
 import { exportedScripts, languageOfChunk, watchChunks } from './support/chunks';
 import { PASSING_FILTERS, seedDevice } from './support/device';
 import { drawnTexts, foreignTo, recordDrawnTexts } from './support/drawnTexts';
 import { standIn } from './support/standIn';
-import { textOf } from './support/texts';
+import { textOf, TRANSLATION_TABLES } from './support/texts';
 import { cssColor, serveExport, WEB_EXPORTS } from './support/webExports';
-
-const TABLES = { en: translationsEn, es: translationsEs, pt: translationsPt, de: translationsDe, it: translationsIt };
 
 for (const build of WEB_EXPORTS) {
   test.describe(`the ${build.key} edition, served from its own export`, () => {
@@ -82,7 +73,7 @@ for (const build of WEB_EXPORTS) {
           await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS });
           await page.goto(build.url);
 
-          await expect(page.getByTestId('splash_screen')).toContainText(textOf(TABLES[language], 'SPLASH.LOADING'));
+          await expect(page.getByTestId('splash_screen')).toContainText(textOf(TRANSLATION_TABLES[language], 'SPLASH.LOADING'));
           await expect(page.getByTestId('route_game_centre')).toBeVisible();
           expect((await drawnTexts(page)).filter(foreignTo(build.key, language))).toEqual([]);
           expect(requested.map(languageOfChunk)).toEqual([language]);

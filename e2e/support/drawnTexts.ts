@@ -4,15 +4,9 @@ import { buildEditionConfig } from '../../src/editions/editionTable';
 import type { EditionKey } from '../../src/config/buildSettingValues';
 import { buildTranslator } from '../../src/localisation/buildTranslator';
 import type { Language } from '../../src/localisation/languages';
-import type { TranslationTree } from '../../src/localisation/overrides';
-import {
-  translationsDe,
-  translationsEn,
-  translationsEs,
-  translationsIt,
-  translationsPt,
-} from '../../src/localisation/translations';
+import { translationsEn } from '../../src/localisation/translations';
 import { textPaths } from '../../src/localisation/translations/__tests__/textPaths';
+import { TRANSLATION_TABLES } from './texts';
 
 type DrawnWindow = Window & { drawnTexts?: Set<string> };
 
@@ -43,14 +37,6 @@ export function drawnTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as DrawnWindow).drawnTexts ?? [])]);
 }
 
-const TABLES: Record<Language, TranslationTree> = {
-  en: translationsEn,
-  es: translationsEs,
-  pt: translationsPt,
-  de: translationsDe,
-  it: translationsIt,
-};
-
 /**
  * Whether a drawn text is one a player of `language` in the edition must never see: an English text where their
  * language has another (with the edition's overrides), or a key itself.
@@ -58,7 +44,7 @@ const TABLES: Record<Language, TranslationTree> = {
 export function foreignTo(edition: EditionKey, language: Language): (text: string) => boolean {
   const { Languages, WhiteLabelConfig } = buildEditionConfig(edition, 'ios');
   const i18n = buildTranslator({
-    tables: structuredClone(TABLES),
+    tables: structuredClone(TRANSLATION_TABLES),
     overrides: Languages,
     defaultLanguage: WhiteLabelConfig.defaultLanguage,
     deviceLanguage: language,
