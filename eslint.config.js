@@ -27,7 +27,6 @@ const LAYERS = [
 const UPWARD_EXCEPTIONS = {
   // An edition's settings are typed by what the customization table reads, so a misspelt key fails the compile.
   'editions<theme': ['./customization/table.ts', './customization/types.ts'],
-  'storage<localisation': ['./dates.ts', './translator.ts'],
 };
 
 /** The folders of `from` that are layers of their own at or below `index` (the records inside the api folder). */

@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { buildEditionConfig } from '../src/editions/editionTable';
+import { exportedScripts, languageOfChunk, watchChunks } from './support/chunks';
 import { PASSING_FILTERS, seedDevice } from './support/device';
+import { drawnTexts, foreignTo, recordDrawnTexts } from './support/drawnTexts';
 import { standIn } from './support/standIn';
+import { textOf, TRANSLATION_TABLES } from './support/texts';
 import { cssColor, serveExport, WEB_EXPORTS } from './support/webExports';
 
 for (const build of WEB_EXPORTS) {
@@ -55,5 +58,27 @@ for (const build of WEB_EXPORTS) {
       expect(sent.some((entry) => entry.path.includes('v1/config'))).toBe(true);
       expect(new Set(sent.map((entry) => entry.headers.client))).toEqual(new Set([build.key]));
     });
+
+    const language = settings.defaultLanguage ?? 'en';
+    if (language !== 'en') {
+      test.describe('on a device in a language the app does not speak', () => {
+        test.use({ locale: 'fr-FR' });
+
+        test(`draws its first screens in its own language (${language}) from the start, never a key or an English text`, async ({ page, request }) => {
+          const { languageChunks } = exportedScripts(build.folder);
+          const { requested } = await watchChunks(page, languageChunks);
+          await recordDrawnTexts(page);
+          // The configuration answers late, so the splash stays long enough to be read.
+          await standIn(request).fault({ route: 'v1/config', method: 'GET', delayMs: 1500, times: 1 });
+          await seedDevice(page, { onboarded: true, filters: PASSING_FILTERS });
+          await page.goto(build.url);
+
+          await expect(page.getByTestId('splash_screen')).toContainText(textOf(TRANSLATION_TABLES[language], 'SPLASH.LOADING'));
+          await expect(page.getByTestId('route_game_centre')).toBeVisible();
+          expect((await drawnTexts(page)).filter(foreignTo(build.key, language))).toEqual([]);
+          expect(requested.map(languageOfChunk)).toEqual([language]);
+        });
+      });
+    }
   });
 }

@@ -1,36 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Page, test } from '@playwright/test';
-
+import { exportedScripts, watchChunks } from './support/chunks';
 import { PASSING_FILTERS, seedDevice } from './support/device';
 import { standIn } from './support/standIn';
-
-const DIST = path.resolve(__dirname, '..', 'dist');
-const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
-
-/** The scripts index.html names, and the chunks the app loads later. */
-function exportedScripts() {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const firstLoad = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
-  const chunks = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js') && !firstLoad.includes(name));
-  return { firstLoad, chunks };
-}
-
-const chunkOf = (url: string) => path.basename(new URL(url).pathname);
-
-/** Records each chunk the page asks for; while `offline.on`, every chunk request fails as with no network. */
-async function watchChunks(page: Page, chunks: readonly string[]) {
-  const requested: string[] = [];
-  const offline = { on: false };
-  await page.route('**/_expo/static/js/web/*.js', (route) => {
-    const name = chunkOf(route.request().url());
-    if (!chunks.includes(name)) return route.continue();
-    requested.push(name);
-    return offline.on ? route.abort('internetdisconnected') : route.continue();
-  });
-  return { requested, offline };
-}
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();

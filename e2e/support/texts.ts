@@ -1,4 +1,21 @@
-import type { PartialTranslations } from '../../src/localisation/translations';
+import type { Language } from '../../src/localisation/languages';
+import {
+  type PartialTranslations,
+  translationsDe,
+  translationsEn,
+  translationsEs,
+  translationsIt,
+  translationsPt,
+} from '../../src/localisation/translations';
+
+/** Each language's table, as the app ships it. */
+export const TRANSLATION_TABLES: Record<Language, PartialTranslations> = {
+  en: translationsEn,
+  es: translationsEs,
+  pt: translationsPt,
+  de: translationsDe,
+  it: translationsIt,
+};
 
 /** The text of a dotted key in one table; a key the table lacks fails the test rather than matching anything. */
 export function textOf(table: PartialTranslations, key: string): string {

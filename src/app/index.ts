@@ -1,7 +1,6 @@
 import './startup/foundations';
 import './startup/fontPatch';
 import './startup/store';
-import '../forms/countries';
 import './rootModule';
 
 import { AppRegistry, LogBox } from 'react-native';

@@ -1,9 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
+import britishDates from 'dayjs/locale/en-gb';
 import duration from 'dayjs/plugin/duration';
 import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
@@ -16,6 +12,19 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(duration);
 dayjs.extend(updateLocale);
+
+/**
+ * Registers a language's month and weekday names by hand: a bundle that drops modules imported only for their side
+ * effects would otherwise lose them, and dates would fall back to the library's English.
+ */
+function registerNames(names: ILocale): void {
+  dayjs.locale(names, undefined, true);
+}
+
+registerNames(britishDates);
+
+// The translator's language when this module loads: the one whose short month names the app's own replace.
+const startLanguage = i18n.locale;
 
 /** A time as the server sends it (date text), in milliseconds, or a date. */
 export type DateInput = string | number | Date;
@@ -51,7 +60,14 @@ export function patchShortMonths(language: string): void {
   if (monthsShort) dayjs.updateLocale(dateLocaleOf(language), { monthsShort: [...monthsShort] });
 }
 
-// Once, in the language the translator starts with; a language chosen later keeps the library's names.
-patchShortMonths(i18n.locale);
+/** Registers the date names of a language that arrived with its texts, patched when it is the start language. */
+export function registerDateNames(language: string, names: ILocale): void {
+  registerNames(names);
+  if (language === startLanguage) patchShortMonths(language);
+}
+
+// Once, in the language the translator starts with (English is at hand; another language is patched when its
+// names arrive); a language chosen later keeps the library's names.
+patchShortMonths(startLanguage);
 
 export { dayjs };

@@ -5,4 +5,4 @@ export { dayjs, getDate, setDateLocale } from './dates';
 export type { DateInput } from './dates';
 export { SUPPORTED_LANGUAGES, isSupportedLanguage } from './languages';
 export type { Language } from './languages';
-export { setLanguage } from '../storage/LocalStorage';
+export { setLanguage } from './setLanguage';

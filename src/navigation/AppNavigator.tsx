@@ -28,7 +28,8 @@ import { createFadeSwitchNavigator, createSwitchNavigator } from './switch/creat
 import { trackedScreen } from './trackedScreen';
 import { whenIdle } from './whenIdle';
 
-// Built once at load: the navigators, the wrapped screens and the labels, in the language of this moment.
+// Built once at load: the navigators and the wrapped screens. Their labels are taken as they draw, once the
+// start-up language's texts are in place.
 const createAppSwitch = isAndroid ? createSwitchNavigator : createFadeSwitchNavigator;
 const RootSwitch = createAppSwitch();
 const AppSwitch = createAppSwitch();
@@ -42,9 +43,6 @@ const BoostsTabs = createMaterialTopTabNavigator();
 const GameCentreStack = createStackNavigator();
 const HistoryTabs = createMaterialTopTabNavigator();
 const LeaderboardTabs = createMaterialTopTabNavigator();
-
-const boostsLabel = translate('PROFILE_NAV.BOOSTS');
-const historyLabel = translate('PROFILE_NAV.HISTORY');
 
 // The start-up chain (splash, onboarding, filter, game centre) comes with the app; every other screen's code
 // loads when the screen is first drawn, or ahead of that once the game centre shows (in this order: the
@@ -150,13 +148,13 @@ const profileTabBar = (props: MaterialTopTabBarProps) => (
   <TopTabBar {...props} showIcons={!!WhiteLabelConfig.showProfileNavBarIcons} />
 );
 const boostsTabBar = (props: MaterialTopTabBarProps) => (
-  <TopTabBar {...props} topTabBarLabel={boostsLabel} topTabBarIcon="i_boosts" hideTabRoutes />
+  <TopTabBar {...props} topTabBarLabel={translate('PROFILE_NAV.BOOSTS')} topTabBarIcon="i_boosts" hideTabRoutes />
 );
 const historyTabBar = (props: MaterialTopTabBarProps) => (
   <TopTabBar
     {...props}
     showIcons={!WhiteLabelConfig.hideHistoryTabIcons}
-    topTabBarLabel={historyLabel}
+    topTabBarLabel={translate('PROFILE_NAV.HISTORY')}
     topTabBarIcon="i_history"
     hideTabRoutes
   />

@@ -3,11 +3,12 @@ import { useStore } from 'react-redux';
 
 import { forgetLastAction, setNetworkError } from '../state/actions';
 import type { RootState } from '../state/reducers';
-import { lendLoadRetry } from './lazyScreen';
+import { lendLoadRetry } from '../utils/loadRetry';
 
 /**
- * Answers a screen whose code did not load: the no-network popup shows (unless it is already up), and its
- * dismissal is the retry. That popup sends no earlier failed request again: it only retries the load.
+ * Answers a load that failed (a screen's code, a language's texts): the no-network popup shows (unless it is
+ * already up), and its dismissal is the retry. That popup sends no earlier failed request again: it only retries
+ * the load.
  */
 export function LoadRetryHost() {
   const store = useStore<RootState>();

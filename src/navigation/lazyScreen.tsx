@@ -2,30 +2,7 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { type ComponentType, lazy, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Asks the player to retry a load that failed (the no-network popup); resolves when they do. */
-export type LoadRetry = () => Promise<void>;
-
-let askRetry: LoadRetry | undefined;
-
-/** The app's root lends the retry question while it is mounted; returns the withdrawal. */
-export function lendLoadRetry(lent: LoadRetry): () => void {
-  askRetry = lent;
-  return () => {
-    if (askRetry === lent) askRetry = undefined;
-  };
-}
-
-/**
- * Loads, and while the load fails (no network), asks for a retry and loads again. With nobody to ask, the
- * failure stands and the route's error boundary takes it.
- */
-export function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch((error: unknown) => {
-    const ask = askRetry;
-    if (!ask) throw error;
-    return ask().then(() => loadWithRetry(load));
-  });
-}
+import { loadWithRetry } from '../utils/loadRetry';
 
 /** A screen whose code loads on demand: a chunk of its own in the web build. */
 export interface LazyScreen<Props extends object> {

@@ -1,18 +1,9 @@
 import type { AttributionRecord, BoostQuantity, FilterValues } from '../api/records';
-import { setDateLocale } from '../localisation/dates';
-import { i18n } from '../localisation/translator';
 import { isList, isRecord, readFlag, readJson, readText, writeFlag, writeJson, writeText } from './deviceStore';
 import { CONSTANTS, SettingKey } from './storageKeys';
 
 const emptyRecord = () => ({});
 const emptyList = () => [];
-
-/** Switches the app's language and the date language at once, then keeps the choice on the device. */
-export async function setLanguage(code: string): Promise<void> {
-  i18n.locale = code;
-  setDateLocale(code);
-  await writeText(CONSTANTS.LANGUAGE, code);
-}
 
 /** What the app keeps on the device between runs. */
 export const LocalStorage = {
@@ -63,5 +54,4 @@ export const LocalStorage = {
 
   /** The chosen language code, or null before the player has chosen one. */
   language: (): Promise<string | null> => readText(CONSTANTS.LANGUAGE),
-  setLanguage,
 };

@@ -1,3 +1,3 @@
-export { LocalStorage, setLanguage } from './LocalStorage';
+export { LocalStorage } from './LocalStorage';
 export { CONSTANTS } from './storageKeys';
 export type { SettingKey, StorageKey } from './storageKeys';

@@ -1,4 +1,4 @@
-import { buildTranslator } from '../buildTranslator';
+import { addLanguageTable, buildTranslator } from '../buildTranslator';
 import type { TranslationTree } from '../overrides';
 
 function tables(): Record<'en' | 'es' | 'pt' | 'de' | 'it', TranslationTree> {
@@ -43,6 +43,16 @@ describe('buildTranslator', () => {
       expect(i18n.t(key)).toBe(expected);
     });
 
+    it("takes English for a key the current language lacks while the default language's table has not arrived", () => {
+      const { es, ...arrived } = tables();
+      const i18n = buildTranslator({ tables: arrived, overrides: {}, defaultLanguage: 'es', deviceLanguage: 'pt' });
+      expect(i18n.t('LOGIN.TITLE')).toBe('Sign in');
+
+      addLanguageTable(i18n, 'es', es, {});
+      expect(i18n.t('LOGIN.TITLE')).toBe('Entrar');
+      expect(i18n.t('SETTINGS.DELETE_ACCOUNT.TITLE')).toContain('SETTINGS.DELETE_ACCOUNT.TITLE');
+    });
+
     it('fills named placeholders', () => {
       expect(translator().t('GAME_BANNER.NUMERIC_ERROR', { from: 1, to: 10 })).toBe('Pick a number from 1 to 10');
     });
@@ -82,6 +92,14 @@ describe('buildTranslator', () => {
       buildTranslator({ tables: given, overrides: { de: { 'LOGIN.TITLE': 'Anmelden' } } });
       expect(given.de.LOGIN).toEqual({ TITLE: 'Anmelden' });
       expect(given.en.LOGIN).toEqual({ TITLE: 'Sign in' });
+    });
+
+    it('writes them into a table that arrives later', () => {
+      const { de, ...arrived } = tables();
+      const overrides = { de: { 'LOGIN.TITLE': 'Anmelden' } };
+      const i18n = buildTranslator({ tables: arrived, overrides, deviceLanguage: 'de' });
+      addLanguageTable(i18n, 'de', de, overrides);
+      expect(i18n.t('LOGIN.TITLE')).toBe('Anmelden');
     });
 
     it('ignores overrides of languages the app does not speak', () => {

@@ -1,4 +1,5 @@
 import type { RegionAgeRule } from '../../api/records';
+import { setLanguage } from '../setLanguage';
 import { setDateLocale } from '../dates';
 import { i18n } from '../translator';
 import { getDateFormat, getDOBFormat, getGameEndDate } from '../dateRules';
@@ -67,8 +68,8 @@ describe('getGameEndDate', () => {
     expect(getGameEndDate(marchSeventh, country, countryRules)).toBe(expected);
   });
 
-  it('writes the month in the current date language', () => {
-    setDateLocale('de');
+  it('writes the month in the current date language', async () => {
+    await setLanguage('de');
     expect(getGameEndDate(new Date(2024, 2, 7, 18, 30).getTime(), 'US', rules)).toBe('MÄRZ-07-2024 18:30');
   });
 });

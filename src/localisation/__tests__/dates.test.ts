@@ -1,5 +1,8 @@
 import { dayjs, formatDate, patchShortMonths, setDateLocale } from '../dates';
+import { loadLanguage } from '../loadLanguage';
 
+// The other languages' date names come with their texts.
+beforeAll(() => Promise.all(['es', 'pt', 'de', 'it'].map(loadLanguage)));
 afterEach(() => setDateLocale('en'));
 
 describe('setDateLocale', () => {

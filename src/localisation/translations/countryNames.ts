@@ -1,16 +1,6 @@
-import { getName, registerLocale } from 'i18n-iso-countries';
-import isoGermanNames from 'i18n-iso-countries/langs/de.json';
-import isoEnglishNames from 'i18n-iso-countries/langs/en.json';
-import isoSpanishNames from 'i18n-iso-countries/langs/es.json';
-import isoItalianNames from 'i18n-iso-countries/langs/it.json';
-import isoPortugueseNames from 'i18n-iso-countries/langs/pt.json';
+import { getName, type LocaleData, registerLocale } from 'i18n-iso-countries';
 
-import type { Language } from '../languages';
 import { COUNTRY_CODES, type CountryCode } from './countryCodes';
-
-for (const names of [isoEnglishNames, isoSpanishNames, isoPortugueseNames, isoGermanNames, isoItalianNames]) {
-  registerLocale(names);
-}
 
 /** How one language departs from the ISO package's first name for each country. */
 export interface CountryNameRules<LeftOut extends CountryCode> {
@@ -22,13 +12,17 @@ export interface CountryNameRules<LeftOut extends CountryCode> {
   leftOut?: readonly LeftOut[];
 }
 
-/** One language's country names by two-letter code, in the order of the countries table. */
+/**
+ * One language's country names by two-letter code, in the order of the countries table, from the ISO package's
+ * names of that language (each language's table brings its own, so they travel with its texts).
+ */
 export function countryNames<LeftOut extends CountryCode = never>(
-  language: Language,
+  isoNames: LocaleData,
   { aliases = [], ownNames = {}, leftOut = [] }: CountryNameRules<LeftOut>,
 ): Record<Exclude<CountryCode, LeftOut>, string> {
+  registerLocale(isoNames);
   const isoName = (code: CountryCode) =>
-    getName(code, language, { select: aliases.includes(code) ? 'alias' : 'official' }) ?? code;
+    getName(code, isoNames.locale, { select: aliases.includes(code) ? 'alias' : 'official' }) ?? code;
   const named = COUNTRY_CODES.filter((code) => !(leftOut as readonly CountryCode[]).includes(code));
   return Object.fromEntries(named.map((code) => [code, ownNames[code] ?? isoName(code)])) as Record<
     Exclude<CountryCode, LeftOut>,

@@ -1,3 +1,5 @@
+import isoGermanNames from 'i18n-iso-countries/langs/de.json';
+
 import { countryNames } from './countryNames';
 import { regionTextsOfEveryLanguage } from './regionTexts';
 import type { PartialTranslations } from './types';
@@ -320,7 +322,7 @@ export const translationsDe: PartialTranslations = {
     NEW_UPDATE_AVAILABLE: 'Neues Update verfügbar!',
     DOWNLOAD_LATEST: 'Bitte lade die neueste Version herunter, um die App weiter zu nutzen.',
   },
-  COUNTRIES: countryNames('de', {
+  COUNTRIES: countryNames(isoGermanNames, {
     aliases: ['CZ', 'RU', 'TZ', 'US'],
     // The package has only the formal or an ambiguous name for these, and the English one for UM.
     ownNames: {

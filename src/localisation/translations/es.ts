@@ -1,3 +1,5 @@
+import isoSpanishNames from 'i18n-iso-countries/langs/es.json';
+
 import { countryNames } from './countryNames';
 import { regionTextsOfEveryLanguage } from './regionTexts';
 import type { PartialTranslations } from './types';
@@ -358,7 +360,7 @@ export const translationsEs: PartialTranslations = {
   },
   // The package names HM, but the Spanish table leaves it out on purpose: players of a
   // Spanish-default edition see the translator's missing-key text there.
-  COUNTRIES: countryNames('es', {
+  COUNTRIES: countryNames(isoSpanishNames, {
     ownNames: {
       BN: 'Brunéi',
       CD: 'República Democrática del Congo',

@@ -1,3 +1,5 @@
+import isoItalianNames from 'i18n-iso-countries/langs/it.json';
+
 import { countryNames } from './countryNames';
 import { regionTextsOfEveryLanguage } from './regionTexts';
 import type { PartialTranslations } from './types';
@@ -355,7 +357,7 @@ export const translationsIt: PartialTranslations = {
     YES: 'Sì, certo!',
     NO: 'No, grazie!',
   },
-  COUNTRIES: countryNames('it', {
+  COUNTRIES: countryNames(isoItalianNames, {
     aliases: ['TW'],
     // The package has only the formal name for these, and two blanks inside MM's.
     ownNames: {

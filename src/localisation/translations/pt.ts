@@ -1,3 +1,5 @@
+import isoPortugueseNames from 'i18n-iso-countries/langs/pt.json';
+
 import { countryNames } from './countryNames';
 import { regionTextsOfEveryLanguage } from './regionTexts';
 import type { PartialTranslations } from './types';
@@ -323,7 +325,7 @@ export const translationsPt: PartialTranslations = {
     NEW_UPDATE_AVAILABLE: 'Nova atualização disponível!',
     DOWNLOAD_LATEST: 'Para continuar usando o app, baixe a versão mais recente.',
   },
-  COUNTRIES: countryNames('pt', {
+  COUNTRIES: countryNames(isoPortugueseNames, {
     // The package swaps the two Congos and gives both Saint Martins one name.
     ownNames: {
       CD: 'República Democrática do Congo',

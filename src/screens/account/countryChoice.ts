@@ -1,4 +1,4 @@
-import { Countries, type CountriesTable, findCountry, type PickerOption, regionOptions, type Translate } from '../../forms/countries';
+import { countriesTable, type CountriesTable, findCountry, type PickerOption, regionOptions, type Translate } from '../../forms/countries';
 import { translate } from '../../localisation';
 
 /** What choosing a country changes on an account form. */
@@ -19,7 +19,7 @@ export interface CountryChoice {
 export function chooseCountry(
   code: unknown,
   region?: unknown,
-  table: CountriesTable = Countries,
+  table: CountriesTable = countriesTable(),
   translateKey: Translate = translate,
 ): CountryChoice | undefined {
   if (typeof code !== 'string') return undefined;

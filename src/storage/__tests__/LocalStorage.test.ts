@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dayjs, setDateLocale } from '../../localisation/dates';
-import { i18n } from '../../localisation/translator';
 import { LocalStorage } from '../LocalStorage';
 import { CONSTANTS } from '../storageKeys';
 
@@ -122,29 +120,5 @@ describe('texts', () => {
   it('keeps the last locale', async () => {
     await LocalStorage.setLastLocale('de');
     await expect(LocalStorage.lastLocale()).resolves.toBe('de');
-  });
-});
-
-describe('setLanguage', () => {
-  afterEach(() => {
-    i18n.locale = 'en';
-    setDateLocale('en');
-  });
-
-  it('switches the translator and the dates before the write completes', async () => {
-    let finishWrite = () => {};
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishWrite = resolve)),
-    );
-    const done = LocalStorage.setLanguage('es');
-    expect(i18n.locale).toBe('es');
-    expect(dayjs.locale()).toBe('es');
-    finishWrite();
-    await done;
-  });
-
-  it('stores the code for the next start', async () => {
-    await LocalStorage.setLanguage('de');
-    await expect(LocalStorage.language()).resolves.toBe('de');
   });
 });

@@ -1,7 +1,9 @@
+import isoEnglishNames from 'i18n-iso-countries/langs/en.json';
+
 import { countryNames } from '../countryNames';
 
 /** English country names by two-letter code. */
-export const countryTextsEn = countryNames('en', {
+export const countryTextsEn = countryNames(isoEnglishNames, {
   aliases: ['CN', 'GM', 'IR', 'RU', 'TW', 'TZ'],
   ownNames: {
     BL: 'Saint Barthelemy',

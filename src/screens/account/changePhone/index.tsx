@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { reduxForm } from 'redux-form';
 
-import { Countries, findCountry } from '../../../forms/countries';
+import { countriesTable, findCountry } from '../../../forms/countries';
 import { navigateTo } from '../../../routes/navigateTo';
 import { Screens } from '../../../routes/Screens';
 import { updatePhone } from '../../../state/actions';
@@ -33,7 +33,7 @@ export function ChangePhoneScreen() {
   const loading = useSelector(selectLoading);
   const phoneError = useSelector(selectPhoneError);
   // The form starts from the profile as it is when the screen opens.
-  const [initialValues] = useState<ChangePhoneValues>(() => ({ phone, prefix: findCountry(Countries, country)?.dial_code ?? '' }));
+  const [initialValues] = useState<ChangePhoneValues>(() => ({ phone, prefix: findCountry(countriesTable(), country)?.dial_code ?? '' }));
 
   useFlagFall(
     loading,

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { change, reduxForm } from 'redux-form';
 
 import type { FilterValues } from '../../../api/records';
-import { Countries, countryOptions, type PickerOption } from '../../../forms/countries';
+import { countriesTable, countryOptions, type PickerOption } from '../../../forms/countries';
 import { navigateTo } from '../../../routes/navigateTo';
 import { Screens } from '../../../routes/Screens';
 import { setRegInfo, startSession } from '../../../state/actions';
@@ -37,7 +37,7 @@ export function FilterScreen() {
   const loading = useSelector(selectLoading);
   const loggedIn = useSelector(selectLoggedIn);
   const datePlaceholder = useSelector(selectDatePlaceholder);
-  const [countryEntries] = useState(() => countryOptions(Countries, countries));
+  const [countryEntries] = useState(() => countryOptions(countriesTable(), countries));
   const [regions, setRegions] = useState<PickerOption[]>([]);
 
   useFlagFall(

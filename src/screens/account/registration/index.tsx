@@ -7,7 +7,7 @@ import { EVENTS, logEvent } from '../../../analytics';
 import { signInService } from '../../../api/signIn';
 import { userApi } from '../../../api/userApi';
 import { socialAuth } from '../../../api/socialAuth';
-import { Countries, countryOptions, type PickerOption } from '../../../forms/countries';
+import { countriesTable, countryOptions, type PickerOption } from '../../../forms/countries';
 import { dateRuleOf } from '../../../forms';
 import { translate } from '../../../localisation';
 import { navigateTo } from '../../../routes/navigateTo';
@@ -76,7 +76,7 @@ export function RegistrationScreen() {
     }),
   );
   const [fields] = useState(() => orderedFields(opening.fields));
-  const [countries] = useState(() => countryOptions(Countries, config.countries));
+  const [countries] = useState(() => countryOptions(countriesTable(), config.countries));
   const [regions, setRegions] = useState<PickerOption[]>(opening.regions);
   const [error, setError] = useState('');
   const completed = useRef(false);

@@ -1,4 +1,4 @@
-import { setDateLocale, translator } from '../../../localisation';
+import { setDateLocale, setLanguage, translator } from '../../../localisation';
 import { memberSinceLine } from '../memberSince';
 import { fittedSize } from '../profilePhoto';
 import { shownPicture } from '../shownPicture';
@@ -16,9 +16,8 @@ describe('the member-since line', () => {
     ['en', undefined, 'MEMBER SINCE'],
     ['es', undefined, 'MIEMBRO DESDE'],
     ['en', 'not a date', 'MEMBER SINCE'],
-  ])('in %s for %p reads %p', (language, created, line) => {
-    translator.locale = language;
-    setDateLocale(language);
+  ])('in %s for %p reads %p', async (language, created, line) => {
+    await setLanguage(language);
     expect(memberSinceLine(created)).toBe(line);
   });
 });
