@@ -1,0 +1,18 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { ROOT } from './lib/paths.mjs';
+import { WEB_FONTS_DIR, webFontOutputs } from './lib/webFonts.mjs';
+
+/**
+ * Writes the web build's fonts: each text face as WOFF2, each icon font cut down to the glyphs the app draws
+ * (`iconGlyphs` in src/theme/icons.ts), and the modules that name them. The files are committed.
+ */
+const { iconGlyphs } = await tsImport('../src/theme/icons.ts', import.meta.url);
+mkdirSync(path.join(ROOT, WEB_FONTS_DIR), { recursive: true });
+for (const [file, contents] of await webFontOutputs(ROOT, iconGlyphs)) {
+  writeFileSync(path.join(ROOT, file), contents);
+  console.log(`wrote ${file} (${contents.length} bytes)`);
+}
