@@ -1,5 +1,5 @@
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -103,4 +103,17 @@ export async function webFontOutputs(root, iconGlyphs, { withTextFaces = true } 
 /** The text faces' WOFF2 files the web module names, by path from the root. */
 export function textFaceFiles(root) {
   return textFaceSources(root).map(({ name }) => textFaceFile(name));
+}
+
+const committedFile = (root, file) => (existsSync(path.join(root, file)) ? readFileSync(path.join(root, file)) : undefined);
+
+/**
+ * The files from the root that lag their sources: the icon subsets, glyph map and modules written anew differ, or
+ * a text face the web module names is no WOFF2 file.
+ */
+export async function staleWebFonts(root, iconGlyphs) {
+  const outputs = await webFontOutputs(root, iconGlyphs, { withTextFaces: false });
+  const stale = [...outputs].filter(([file, contents]) => !committedFile(root, file)?.equals(Buffer.from(contents))).map(([file]) => file);
+  const faces = textFaceFiles(root).filter((file) => committedFile(root, file)?.subarray(0, 4).toString('latin1') !== 'wOF2');
+  return [...stale, ...faces];
 }
