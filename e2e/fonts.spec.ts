@@ -70,13 +70,15 @@ test.describe('every icon a screen shows is drawn from its cut-down font', () =>
     await expectIconsDrawn(page.getByTestId('route_login_existing'), ['ionicons', 'material']);
   });
 
-  test('the registration check marks, then the SMS code icon', async ({ page }) => {
+  test('the registration check marks, then the SMS code icon, then the phone of the number change', async ({ page }) => {
     await openLogin(page);
     const register = await openEmailRegistration(page);
     await expectIconsDrawn(register, ['ionicons']);
     await fillRegistration(register, newcomer('icons'));
     await register.getByTestId('social_registration_button').click();
     await expectIconsDrawn(page.getByTestId('route_verify'), ['material']);
+    await page.getByTestId('route_verify').getByTestId('verify_go_back').click();
+    await expectIconsDrawn(page.getByTestId('route_change_phone'), ['FontAwesome', 'ionicons']);
   });
 
   test('the leaderboard search and info icons', async ({ page, request }) => {
