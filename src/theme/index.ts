@@ -15,8 +15,8 @@ export {
 export { getDimensions, scale, scaleHeight, scaleRatio, scaleWidth, TabBarHeight } from './dimensions';
 export type { Metrics } from './dimensions';
 export { AppStyle } from './appStyle';
-export { iconFamilies, iconGlyphs, icons } from './icons';
-export type { IconFamily, IconGlyph } from './icons';
+export { iconFamilies, icons } from './icons';
+export type { IconFamily } from './icons';
 export { iconSets, loadIconFonts } from './iconSets';
 export { getFontFamily, patchFont } from './fonts';
 export { patchTextStyle } from './textPatch';
