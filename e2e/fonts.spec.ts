@@ -1,11 +1,13 @@
 import { expect, type Locator, test } from '@playwright/test';
 
 import { openGameCentre } from './support/gameCentre';
+import { seedDevice } from './support/device';
 import { drawnIcons } from './support/iconGlyphs';
 import { openLogin } from './support/signIn';
 import { openSignedIn } from './support/signedIn';
 import { fillRegistration, newcomer, openEmailRegistration } from './support/signUp';
 import { standIn } from './support/standIn';
+import { serveExport, WEB_EXPORTS } from './support/webExports';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
@@ -87,5 +89,27 @@ test.describe('every icon a screen shows is drawn from its cut-down font', () =>
     await expect(page.getByTestId('route_first').getByTestId('lb_profile_loaded')).toBeVisible();
     // The search bar sits above the leaderboard tabs.
     await expectIconsDrawn(page.locator('body'), ['feather', 'material']);
+  });
+
+  test.describe('the itzen edition, whose registration asks the terms', () => {
+    const build = WEB_EXPORTS.find((entry) => entry.key === 'itzen');
+    let stop: () => void = () => undefined;
+    test.beforeAll(async () => {
+      if (build) stop = await serveExport(build);
+    });
+    test.afterAll(() => stop());
+
+    test('the terms check box, empty and ticked', async ({ page }) => {
+      if (!build) throw new Error('No itzen export');
+      await seedDevice(page, { onboarded: true, filters: { country: 'GB', region: 'EN' } });
+      await page.goto(build.url);
+      await expect(page.getByTestId('route_game_centre')).toBeVisible();
+      await page.getByTestId('tab_bar_button_profile_tab').click();
+      const box = (await openEmailRegistration(page)).getByTestId('social_registration_check_box');
+      await expectIconsDrawn(box, ['ionicons']);
+      await box.click();
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      await expectIconsDrawn(box, ['ionicons']);
+    });
   });
 });
