@@ -52,10 +52,17 @@ function layerZones() {
   );
 }
 
+// The asset files Expo's rule lets a module require, and the WOFF2 fonts of the web build (see metro.config.js).
+const [, { allow: expoAssetRequires }] = expoConfig.map((block) => block.rules?.['@typescript-eslint/no-require-imports']).find(Boolean);
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'dist-editions/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', '.tmp/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: [...expoAssetRequires, '\\.woff2$'] }] },
   },
   {
     // The DOM exists only on web: native code reaches it through `.web` twins.

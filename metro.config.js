@@ -14,7 +14,7 @@ const buildSettings = parseBuildSettings(Object.fromEntries(BUILD_SETTING_NAMES.
 const digest = crypto.createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:build-settings-${digest}`;
 
-// The web Lottie player's WebAssembly renderer ships with the app as an asset.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The web Lottie player's WebAssembly renderer ships with the app as an asset, and so do the web build's WOFF2 fonts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 module.exports = config;

@@ -3,7 +3,7 @@ import { type StyleProp, TextInput, type TextInputProps, type TextStyle, View, t
 import { focus, type WrappedFieldProps } from 'redux-form';
 
 import AppText from '../components/AppText';
-import { colors, create, getDimensions, type IconFamily, iconFamilies, icons } from '../theme';
+import { colors, create, getDimensions } from '../theme';
 import { FieldErrorRow } from './FieldErrorRow';
 import { FieldIcon } from './FieldIcon';
 import { formFieldStyles } from './formFieldStyles';
@@ -22,8 +22,6 @@ export interface FormInputFieldOwnProps extends PassedInputProps {
   activePlaceholder?: string;
   /** Called when the keyboard's return key is pressed. */
   onEnter?: () => void;
-  iconName?: string;
-  iconType?: IconFamily;
   /** The icon's colour while the value is empty or fails a rule. */
   iconColor?: string;
   /** The text colour while the field has focus. */
@@ -51,8 +49,6 @@ function FormInputFieldView({
   labelText,
   activePlaceholder,
   onEnter,
-  iconName = icons.CHECK,
-  iconType = iconFamilies.IONICONS,
   iconColor = colors.inactiveText,
   activeColor = colors.activeText,
   editable = true,
@@ -99,8 +95,6 @@ function FormInputFieldView({
           />
           {hideIcon ? null : (
             <FieldIcon
-              name={iconName}
-              family={iconType}
               color={passes ? colors.activeBox : iconColor}
               testID={testID ? `${testID}_icon` : undefined}
             />

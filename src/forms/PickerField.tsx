@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
 import AppText from '../components/AppText';
-import { colors, create, getDimensions, iconFamilies, icons } from '../theme';
+import { colors, create, getDimensions } from '../theme';
 import { isAndroid } from '../utils';
 import type { PickerOption } from './countries';
 import { FieldErrorRow } from './FieldErrorRow';
@@ -52,8 +52,6 @@ function PickerFieldView({ input, meta, labelText = '', items, hideIcon = false,
         </Picker>
         {hideIcon ? null : (
           <FieldIcon
-            name={icons.CHECK}
-            family={iconFamilies.IONICONS}
             color={value === '' ? colors.inactiveText : colors.activeBox}
             style={styles.icon}
             testID={testID ? `${testID}_icon` : undefined}

@@ -3,7 +3,7 @@ export type { FormInputFieldOwnProps, FormInputFieldProps } from './FormInputFie
 export { PickerField } from './PickerField';
 export { DropDownField, TextField } from './typedFields';
 export type { PickerFieldOwnProps, PickerFieldProps } from './PickerField';
-export { FieldIcon, glyphName } from './FieldIcon';
+export { FieldIcon } from './FieldIcon';
 export type { FieldIconProps } from './FieldIcon';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
