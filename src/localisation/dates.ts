@@ -46,7 +46,7 @@ export function formatDate(time: DateInput, pattern: string, timeZone: string): 
 
 /** Writes the time in the device's time zone with the pattern ("DD MMM YYYY HH:mm"). */
 export function getDate(time: DateInput, pattern: string): string {
-  return formatDate(time, pattern, deviceTimeZone);
+  return formatDate(time, pattern, deviceTimeZone());
 }
 
 const SHORT_MONTHS: Readonly<Record<string, readonly string[]>> = {
