@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 import { BLACK } from '../theme/fixedColors';
 import AppText from './AppText';
 import type { DrawnGradient } from './gradientTypes';
+import { SteadyGradient } from './SteadyGradient';
 
 /** What the view under a button's content receives: the gradient and the button style. */
 export interface GradientViewProps extends DrawnGradient {
@@ -48,7 +48,7 @@ export interface KitButtonProps {
 }
 
 function GradientView(props: GradientViewProps) {
-  return <LinearGradient {...props} />;
+  return <SteadyGradient {...props} />;
 }
 
 // Shadows take no edition colour: the raised look is the same dark shadow in every edition.

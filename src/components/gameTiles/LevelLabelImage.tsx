@@ -1,8 +1,7 @@
-import { Image } from 'react-native';
-
 import { appImage } from '../../Assets/appImages';
 import { getDimensions } from '../../theme';
 import Spacer from '../Spacer';
+import { SteadyImage } from '../SteadyImage';
 
 const { scaleRatio } = getDimensions();
 
@@ -23,7 +22,7 @@ export function LevelLabelImage({ imageName, label, size, marginHorizontal = 0, 
   return (
     <>
       {spaceBefore ? spacer : null}
-      <Image
+      <SteadyImage
         testID="level_label_image"
         source={appImage(`${imageName}_${label}`)}
         resizeMode="contain"

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageStyle, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { appImage } from '../../Assets/appImages';
 import { appHasColor, colors, customization, getDimensions } from '../../theme';
 import { Button, type ButtonProps } from '../Button';
+import { SteadyImage } from '../SteadyImage';
 
 const { scaleRatio: R } = getDimensions();
 const { customButton } = customization;
@@ -61,7 +62,7 @@ export interface IconProps {
 export function Icon({ name, containerStyle, iconStyle, children }: IconProps) {
   return (
     <View style={containerStyle}>
-      {name ? <Image source={appImage(name)} resizeMode="contain" style={iconStyle} /> : children}
+      {name ? <SteadyImage source={appImage(name)} resizeMode="contain" style={iconStyle} /> : children}
     </View>
   );
 }

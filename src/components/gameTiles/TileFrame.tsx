@@ -1,9 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { GradientColors } from '../gradientTypes';
+import { SteadyGradient } from '../SteadyGradient';
 import { type gameTileStyles, TILE_SCHEME } from './gameTileStyles';
 import { BAND_CORDS, LEFT_TO_RIGHT, type TileCords } from './tileBackground';
 
@@ -54,7 +54,7 @@ export function TileFrame({
   const traditional = TILE_SCHEME === 'traditional';
   return (
     <View testID={testID} style={[styles.mainContainer, style]}>
-      <LinearGradient
+      <SteadyGradient
         colors={face.colors}
         start={face.cords.start}
         end={face.cords.end}
@@ -66,16 +66,16 @@ export function TileFrame({
           ) : null}
           <View style={styles.content}>{children}</View>
         </View>
-        <LinearGradient
+        <SteadyGradient
           colors={traditional ? bandColors : CLEAR_BAND}
           start={BAND_CORDS.start}
           end={BAND_CORDS.end}
           style={styles.diagonalBgLayer}
         >
           <View style={[styles.buttons, UPRIGHT, glow && styles.buttonsShadow]}>{buttons}</View>
-        </LinearGradient>
+        </SteadyGradient>
         {bottomLine ? (
-          <LinearGradient
+          <SteadyGradient
             colors={bottomLine.colors}
             locations={bottomLine.locations}
             start={LEFT_TO_RIGHT.start}
@@ -83,7 +83,7 @@ export function TileFrame({
             style={styles.bottomLine}
           />
         ) : null}
-      </LinearGradient>
+      </SteadyGradient>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { circleShadow } from '../../Assets/backgroundImages';
 import AppText from '../AppText';
+import { SteadyImage } from '../SteadyImage';
 import { gameTileStyles as styles } from './gameTileStyles';
 
 export interface ParticipantBadgesProps {
@@ -19,7 +20,7 @@ export function ParticipantBadges({ imgUri, imgUri2, withShadow = false }: Parti
       <View style={styles.gameMultiImageWrapper}>
         <CachedImage source={{ uri: imgUri }} contentFit="contain" style={styles.gameMultiImage} />
       </View>
-      {withShadow ? <Image source={circleShadow} resizeMode="contain" style={styles.firstParticipanShadow} /> : null}
+      {withShadow ? <SteadyImage source={circleShadow} resizeMode="contain" style={styles.firstParticipanShadow} /> : null}
       <View style={[styles.gameMultiImageWrapper, styles.gameMultiImageWrapperAlt]}>
         <CachedImage source={{ uri: imgUri2 }} contentFit="contain" style={styles.gameMultiImage} />
       </View>

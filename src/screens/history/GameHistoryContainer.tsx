@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '../../routes/navigateTo';
 import { getGameHistory, refreshGameHistory, setFilters } from '../../state/actions';
@@ -11,40 +11,44 @@ import { GameHistoryView } from './GameHistoryView';
 import { nextSportFilter } from './offeredSports';
 import { gameHistoryStyles as styles } from './styles';
 
-const mapStateToProps = (state: RootState) => {
-  const history = state.GameHistoryReducer;
-  return {
-    loadingGameHistory: state.AppContextReducer[LOADING.GAME_HISTORY] === true,
-    gameHistory: history.gameHistory,
-    playedGames: history.playedGames,
-    moreRecordsAvailable: history.moreRecordsAvailable,
-    selectedSport: history.filterBySport,
-    visibleModal: history.visibleModal,
-    availableSports: state.GameCentreReducer.availableSports,
-    sportsInfo: state.SportsReducer.sports,
-    disableSportPicker: state.ConfigReducer.disableSportPicker === true,
-  };
-};
-
-const connector = connect(mapStateToProps, { getGameHistory, refreshGameHistory, setFilters });
+const selectLoading = (state: RootState) => state.AppContextReducer[LOADING.GAME_HISTORY] === true;
+const selectEntries = (state: RootState) => state.GameHistoryReducer.gameHistory;
+const selectPlayedGames = (state: RootState) => state.GameHistoryReducer.playedGames;
+const selectMoreRecords = (state: RootState) => state.GameHistoryReducer.moreRecordsAvailable;
+const selectSport = (state: RootState) => state.GameHistoryReducer.filterBySport;
+const selectRankingShown = (state: RootState) => state.GameHistoryReducer.visibleModal;
+const selectAvailableSports = (state: RootState) => state.GameCentreReducer.availableSports;
+const selectSportsInfo = (state: RootState) => state.SportsReducer.sports;
+const selectSportPickerDisabled = (state: RootState) => state.ConfigReducer.disableSportPicker === true;
 
 /**
  * The route `GameHistory`: every focus loads the first page again; the list's end asks for the next page while the
  * server has more and no page is loading; a sport chosen (or the chosen one pressed again, for all sports) loads from the first page.
  */
-function GameHistoryScreen(props: ConnectedProps<typeof connector>) {
-  const { moreRecordsAvailable, selectedSport, visibleModal, loadingGameHistory } = props;
-  const { refreshGameHistory: refresh, getGameHistory: nextPage, setFilters: filter } = props;
+export function GameHistoryContainer() {
+  const dispatch = useDispatch();
+  const loadingGameHistory = useSelector(selectLoading);
+  const gameHistory = useSelector(selectEntries);
+  const playedGames = useSelector(selectPlayedGames);
+  const moreRecordsAvailable = useSelector(selectMoreRecords);
+  const selectedSport = useSelector(selectSport);
+  const visibleModal = useSelector(selectRankingShown);
+  const availableSports = useSelector(selectAvailableSports);
+  const sportsInfo = useSelector(selectSportsInfo);
+  const disableSportPicker = useSelector(selectSportPickerDisabled);
+  const refresh = useCallback(() => {
+    dispatch(refreshGameHistory());
+  }, [dispatch]);
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
 
   // A next page sent while the first page loads again would cancel that load and follow the old list (another
   // sport's, after a sport change); the list asks again once the new first page is drawn.
   const onLoadMore = () => {
-    if (moreRecordsAvailable && !loadingGameHistory) nextPage();
+    if (moreRecordsAvailable && !loadingGameHistory) dispatch(getGameHistory());
   };
   const onChangeSport = (sport: string) => {
-    filter({ filterBySport: nextSportFilter(selectedSport, sport) });
+    dispatch(setFilters({ filterBySport: nextSportFilter(selectedSport, sport) }));
     refresh();
   };
 
@@ -52,20 +56,18 @@ function GameHistoryScreen(props: ConnectedProps<typeof connector>) {
     <View style={styles.screen}>
       <GameHistoryView
         loadingGameHistory={loadingGameHistory}
-        playedGames={props.playedGames}
-        gameHistory={props.gameHistory}
-        availableSports={props.availableSports}
-        sportsInfo={props.sportsInfo}
+        playedGames={playedGames}
+        gameHistory={gameHistory}
+        availableSports={availableSports}
+        sportsInfo={sportsInfo}
         selectedSport={selectedSport}
         navigate={(route) => navigateTo(route)}
         onChangeSport={onChangeSport}
         onRefresh={refresh}
         onLoadMore={onLoadMore}
-        disableSportPicker={props.disableSportPicker}
+        disableSportPicker={disableSportPicker}
       />
       {visibleModal ? <View testID="game_history_ranking_cover" style={styles.rankingCover} /> : null}
     </View>
   );
 }
-
-export const GameHistoryContainer = connector(GameHistoryScreen);

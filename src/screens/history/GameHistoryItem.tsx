@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BannerTypes, type HistoryEntry } from '../../api/records';
 import useInterstitialAd from '../../components/useInterstitialAd';
@@ -30,24 +30,26 @@ export interface GameHistoryItemProps {
   isRefreshing: boolean;
 }
 
-const mapStateToProps = (state: RootState, { gameId }: GameHistoryItemProps) => ({
-  details: state.GameHistoryReducer.gameHistoryDetails[gameId],
-  contactUsEmail: state.ConfigReducer.contactUsEmail,
-  enableLeaderboards: state.ConfigReducer.enableLeaderboards === true,
-  doubleShotsAffectLeaderboards: state.ConfigReducer.doubleShots?.affectsLeaderboards === true,
-  minimumAge: state.ConfigReducer.minimumAge,
-  email: state.ProfileReducer.email ?? '',
-  country: registrationCountrySelector(state),
-});
-
-const connector = connect(mapStateToProps, { getGameHistoryDetails, submitTriggeredCampaign, updateSubmissionData });
+const selectContactEmail = (state: RootState) => state.ConfigReducer.contactUsEmail;
+const selectLeaderboardsEnabled = (state: RootState) => state.ConfigReducer.enableLeaderboards === true;
+const selectDoubleShotsRank = (state: RootState) => state.ConfigReducer.doubleShots?.affectsLeaderboards === true;
+const selectMinimumAge = (state: RootState) => state.ConfigReducer.minimumAge;
+const selectEmail = (state: RootState) => state.ProfileReducer.email ?? '';
 
 /**
  * One entry: its tile, the answers panel under it, and its result modal. A tap fetches the answers once; from
  * then on it opens the panel, or the result for a new result, and closes an open panel.
  */
-function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof connector>) {
-  const { gameItem, details, isRefreshing } = props;
+export const GameHistoryItem = memo(function GameHistoryItem(props: GameHistoryItemProps) {
+  const { gameItem, gameId, isRefreshing } = props;
+  const dispatch = useDispatch();
+  const details = useSelector((state: RootState) => state.GameHistoryReducer.gameHistoryDetails[gameId]);
+  const contactUsEmail = useSelector(selectContactEmail);
+  const enableLeaderboards = useSelector(selectLeaderboardsEnabled);
+  const doubleShotsAffectLeaderboards = useSelector(selectDoubleShotsRank);
+  const minimumAge = useSelector(selectMinimumAge);
+  const email = useSelector(selectEmail);
+  const country = useSelector(registrationCountrySelector);
   const newResult = gameItem.newResult === true;
   const panel = useAnswersPanel(details);
   const [resultVisible, setResultVisible] = useState(false);
@@ -69,7 +71,7 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
 
   const showResult = () => {
     setResultVisible(true);
-    props.updateSubmissionData(gameItem._id, 'newResult', false);
+    dispatch(updateSubmissionData(gameItem._id, 'newResult', false));
   };
   const actWithDetails = () => (newResult ? showResult() : panel.openPanel());
 
@@ -82,7 +84,7 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
       case 'openPanel':
         return panel.openPanel();
       case 'fetchDetails':
-        return props.getGameHistoryDetails(gameItem._id);
+        return dispatch(getGameHistoryDetails(gameItem._id));
     }
   };
 
@@ -113,12 +115,12 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
   const onPressCampaign = () => {
     const address = campaignAddress(campaigns);
     if (!address) return;
-    props.submitTriggeredCampaign(details?.campaignInstance, BannerTypes.GAME_HISTORY);
+    dispatch(submitTriggeredCampaign(details?.campaignInstance, BannerTypes.GAME_HISTORY));
     openWebAddress(address);
   };
 
   const onClickClaim = () => {
-    void openMailLink(prizeClaimLink(props.contactUsEmail, gameNameOf(gameItem), props.email));
+    void openMailLink(prizeClaimLink(contactUsEmail, gameNameOf(gameItem), email));
     hideResult();
   };
 
@@ -136,7 +138,7 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
         hideView={!panel.open}
         extraEntry={gameItem.extraEntry === true}
         newResult={newResult}
-        country={props.country}
+        country={country}
         sportIconUri={props.sportIconUri}
         hasPB={props.hasPB}
       />
@@ -145,22 +147,20 @@ function GameHistoryItemView(props: GameHistoryItemProps & ConnectedProps<typeof
           details={details}
           height={panel.height}
           onPressCampaign={onPressCampaign}
-          enableLeaderboards={props.enableLeaderboards && (gameItem.extraEntry !== true || props.doubleShotsAffectLeaderboards)}
-          country={props.country}
-          minimumAge={props.minimumAge}
+          enableLeaderboards={enableLeaderboards && (gameItem.extraEntry !== true || doubleShotsAffectLeaderboards)}
+          country={country}
+          minimumAge={minimumAge}
         />
       ) : null}
       <ResultModal
         visible={resultVisible}
         gameDetails={gameItem}
         answerDetails={details}
-        country={props.country}
-        minimumAge={props.minimumAge}
+        country={country}
+        minimumAge={minimumAge}
         onClickClaim={onClickClaim}
         onCloseResults={onCloseResults}
       />
     </View>
   );
-}
-
-export const GameHistoryItem = connector(memo(GameHistoryItemView));
+});

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Leaderboard, userImageAddress } from '../../api/records';
+import { SteadyGradient } from '../../components/SteadyGradient';
 import { environment } from '../../config/environment';
 import { translate } from '../../localisation';
 import { colors, customization, getDimensions, pickColor } from '../../theme';
@@ -67,7 +67,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
     <RowFrame index={index} testID={`leaderboard_row_${rank}`}>
       <View style={[styles.row, isCurrentUser && styles.ownRow]}>
         {isCurrentUser ? (
-          <LinearGradient colors={OWN_GRADIENT} locations={OWN_STOPS} start={LEFT} end={RIGHT} style={StyleSheet.absoluteFill} />
+          <SteadyGradient colors={OWN_GRADIENT} locations={OWN_STOPS} start={LEFT} end={RIGHT} style={StyleSheet.absoluteFill} />
         ) : null}
         <LeaderboardUserCell
           userImage={userImage}

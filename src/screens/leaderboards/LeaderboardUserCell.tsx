@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
+import { SteadyImage } from '../../components/SteadyImage';
 import { colors, getDimensions } from '../../theme';
 
 export interface LeaderboardUserCellProps {
@@ -30,7 +31,7 @@ export function LeaderboardUserCell({ userImage, uri, userName, winnings, isCurr
       <View style={[styles.badge, winnings ? styles.winningBadge : null]}>
         <AppText style={[styles.rank, { color: rankColor }]}>{rank}</AppText>
       </View>
-      {userImage ? <Image source={{ uri }} style={styles.avatar} /> : null}
+      {userImage ? <SteadyImage source={{ uri }} style={styles.avatar} /> : null}
       <View style={styles.names}>
         <AppText testID="leaderboard_row_name" numberOfLines={1} style={styles.name}>
           {userName}

@@ -8,7 +8,7 @@ import { setGameRanking } from '../../../state/actions';
 import { initialGameHistory, initialProfile, type RootState } from '../../../state/reducers';
 import { GameRankingModal } from '../ranking/GameRankingModal';
 import { PrizeRankingModal } from '../ranking/PrizeRankingModal';
-import type { RankingModalProps } from '../ranking/rankingConnector';
+import type { RankingModalProps } from '../ranking/rankingModalProps';
 import { resultRow } from './support/entries';
 
 const ME = 'alex.morgan@flick.test';

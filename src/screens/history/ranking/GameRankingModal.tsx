@@ -1,6 +1,7 @@
 import { BlurView, type BlurTint } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ListRenderItem, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ResultEntry } from '../../../api/records';
 import { appImage } from '../../../Assets/appImages';
@@ -8,11 +9,12 @@ import AppText from '../../../components/AppText';
 import { LeaderboardSearchBar } from '../../../components/LeaderboardSearchBar';
 import { sportPictureAddress } from '../../../components/sports';
 import useReducedTransparency from '../../../components/useReducedTransparency';
+import type { RootState } from '../../../state/reducers';
 import { colors, customization } from '../../../theme';
 import { GameRankingRow } from './GameRankingRow';
 import { RankingCounters } from './RankingCounters';
 import { RankingList } from './RankingList';
-import { type ConnectedRankingProps, rankingConnector } from './rankingConnector';
+import type { RankingModalProps } from './rankingModalProps';
 import { GAME_RANKING_ROW_HEIGHT, gameRankingModalStyles as styles, rankingStyles } from './rankingStyles';
 import { rankingRowProps, useGameRanking } from './useGameRanking';
 
@@ -24,13 +26,15 @@ const blurTint: BlurTint = isBlurTint(rankingModalBlurType) ? rankingModalBlurTy
 const OUTSIDE_COLORS = [colors.rankingOutContainer1, colors.rankingOutContainer2, colors.rankingOutContainer3] as const;
 const BADGE_COLORS = [colors.rankingSportIconContainer1, colors.rankingSportIconContainer2, colors.rankingSportIconContainer3] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+const selectSports = (state: RootState) => state.SportsReducer.sports;
 
 /** The ranking of a game without a prize table: a card over the blurred history; a tap outside it closes it. */
-function GameRankingModalView(props: ConnectedRankingProps) {
+export function GameRankingModal(props: RankingModalProps) {
   const { visibleLBModal = false, name = '', questionCount = 0, sport = '' } = props;
   const ranking = useGameRanking(props);
   const reducedTransparency = useReducedTransparency();
-  const sportIcon = sportPictureAddress(props.sports[sport]?.icon?.active);
+  const sports = useSelector(selectSports);
+  const sportIcon = sportPictureAddress(sports[sport]?.icon?.active);
 
   const renderRow: ListRenderItem<ResultEntry> = ({ item, index }) => (
     <GameRankingRow {...rankingRowProps(ranking, item, index, questionCount, GAME_RANKING_ROW_HEIGHT)} />
@@ -71,5 +75,3 @@ function GameRankingModalView(props: ConnectedRankingProps) {
     </Modal>
   );
 }
-
-export const GameRankingModal = rankingConnector(GameRankingModalView);

@@ -7,13 +7,13 @@ import { LeaderboardSearchBar } from '../../../components/LeaderboardSearchBar';
 import { PrizeRankingRow } from './PrizeRankingRow';
 import { RankingCounters } from './RankingCounters';
 import { RankingList } from './RankingList';
-import { type ConnectedRankingProps, rankingConnector } from './rankingConnector';
+import type { RankingModalProps } from './rankingModalProps';
 import { rankLabel, rowPrize } from './rankingRules';
 import { PRIZE_RANKING_ROW_HEIGHT, prizeRankingModalStyles as styles, rankingStyles } from './rankingStyles';
 import { rankingRowProps, useGameRanking } from './useGameRanking';
 
 /** The ranking of a game with a prize table: a full page that names each row's prize. */
-function PrizeRankingModalView(props: ConnectedRankingProps) {
+export function PrizeRankingModal(props: RankingModalProps) {
   const { visibleLBModal = false, name = '', questionCount = 0, clbPrizes } = props;
   const ranking = useGameRanking(props);
 
@@ -41,5 +41,3 @@ function PrizeRankingModalView(props: ConnectedRankingProps) {
     </Modal>
   );
 }
-
-export const PrizeRankingModal = rankingConnector(PrizeRankingModalView);

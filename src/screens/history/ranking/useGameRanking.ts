@@ -1,16 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { ResultEntry } from '../../../api/records';
 import { useDebouncedCallback } from '../../../components/useDebouncedCallback';
 import { useLatest } from '../../../components/useLatest';
-import type { ConnectedRankingProps } from './rankingConnector';
+import { type GameRankingRequest, getLeaderboardRelatedToSpecificGame, resetRanking } from '../../../state/actions';
+import { LOADING } from '../../../state/loading';
+import type { RootState } from '../../../state/reducers';
 import type { RankingRowProps } from './GameRankingRow';
+import type { RankingModalProps } from './rankingModalProps';
 import { hasDivider, openingRowIndex, ownRowIndex, rowName } from './rankingRules';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_WAIT_MS = 400;
 
 const NO_ROWS: readonly ResultEntry[] = [];
+
+const selectRows = (state: RootState) => state.GameHistoryReducer.rankingLB;
+const selectLoading = (state: RootState) => state.AppContextReducer[LOADING.GAME_RANKING] === true;
+const selectEmail = (state: RootState) => state.ProfileReducer.email;
 
 /** What a ranking modal draws and the handlers it hands out. */
 export interface GameRanking {
@@ -30,9 +38,14 @@ export interface GameRanking {
  * as the rows shown only while a request of the modal's own is out, the wait ends when the request ends however it
  * ends, and closing empties the store's ranking.
  */
-export function useGameRanking(props: ConnectedRankingProps): GameRanking {
-  const { gameId, visibleLBModal: visible = false, email, extraEntryGame = false, rankingLB, loadingGameRanking } = props;
-  const { getLeaderboardRelatedToSpecificGame: request, resetRanking: reset, setVisibleLBModal: setVisible } = props;
+export function useGameRanking(props: RankingModalProps): GameRanking {
+  const { gameId, visibleLBModal: visible = false, extraEntryGame = false, setVisibleLBModal: setVisible } = props;
+  const dispatch = useDispatch();
+  const rankingLB = useSelector(selectRows);
+  const loadingGameRanking = useSelector(selectLoading);
+  const email = useSelector(selectEmail);
+  const request = useCallback((query: GameRankingRequest) => dispatch(getLeaderboardRelatedToSpecificGame(query)), [dispatch]);
+  const reset = useCallback(() => dispatch(resetRanking()), [dispatch]);
   const [awaiting, setAwaiting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');

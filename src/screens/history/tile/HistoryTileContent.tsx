@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { HistoryEntry } from '../../../api/records';
 import AppText from '../../../components/AppText';
@@ -45,15 +45,13 @@ export interface HistoryTileProps {
   hasPB: boolean;
 }
 
-const connector = connect(null, { setLeaderboardVisibleModal });
-
 /**
  * A history tile: the whole face is the entry's tap, as is its result button; the face shows the game, the score
  * or SEE RESULTS, the LB button of a settled entry and VOID for a voided game. The ranking is drawn beside the
  * face's touchable, not inside it: native touches follow the React tree, and a tap on the ranking must not reach
  * the tile.
  */
-function HistoryTileContentView({
+export function HistoryTileContent({
   gameItem,
   onPress,
   hideView = true,
@@ -62,8 +60,9 @@ function HistoryTileContentView({
   country,
   sportIconUri = '',
   hasPB,
-  setLeaderboardVisibleModal: setVisibleModal,
-}: HistoryTileProps & ConnectedProps<typeof connector>) {
+}: HistoryTileProps) {
+  const dispatch = useDispatch();
+  const setVisibleModal = useCallback((visible: boolean) => dispatch(setLeaderboardVisibleModal(visible)), [dispatch]);
   const game = gameItem.Game;
   const { voided, end, sport, clbPrizes } = game.data;
   const images = useTileImages(game.data.gameImage, game.data.gameImage2);
@@ -177,5 +176,3 @@ function HistoryTileContentView({
     </>
   );
 }
-
-export const HistoryTileContent = connector(HistoryTileContentView);

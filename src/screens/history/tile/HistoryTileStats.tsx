@@ -1,9 +1,10 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HistoryEntry } from '../../../api/records';
 import { appImage } from '../../../Assets/appImages';
 import AppText from '../../../components/AppText';
+import { SteadyImage } from '../../../components/SteadyImage';
 import { LevelLabelImage, ParticipantBadges, PicksBox, PrizeText, type TileImages, TypeMarker } from '../../../components/gameTiles';
 import { WhiteLabelConfig } from '../../../editions';
 import { i18n } from '../../../localisation';
@@ -43,7 +44,7 @@ export function HistoryTileStats({ entry, images, prize, hasPB, sportIconUri }: 
         {prize ? (
           <View testID="tile_prize_pill" style={[styles.money, !showInitialType && { justifyContent: 'center' }]}>
             <View style={styles.moneyBg} />
-            {hideGameType ? <Image source={appImage('i_prize_type')} resizeMode="contain" style={styles.prizeType} /> : null}
+            {hideGameType ? <SteadyImage source={appImage('i_prize_type')} resizeMode="contain" style={styles.prizeType} /> : null}
             {!hideGameType && showInitialType ? <TypeMarker letter="P" testID="predictor_tile_type_marker" /> : null}
             <PrizeText prize={prize} multiImage={images.multiImage} hasPB={hasPB} disablePrizeButton prizeTextStyle={styles.historyStatsText} />
           </View>
