@@ -5,17 +5,12 @@ import { BRAND_COLOURS } from './support/contrastBrand';
 import { walkScreens } from './support/contrastRoad';
 import { contrastTable, judgeTexts } from './support/contrastTable';
 import { standIn } from './support/standIn';
-import { serveExport, WEB_EXPORTS } from './support/webExports';
+import { serveForTheseTests, WEB_EXPORTS } from './support/webExports';
 
 for (const build of WEB_EXPORTS) {
   test.describe(`the ${build.key} edition's texts`, () => {
     test.use({ baseURL: build.url, actionTimeout: 15_000 });
-    let stop: () => void = () => undefined;
-
-    test.beforeAll(async () => {
-      stop = await serveExport(build);
-    });
-    test.afterAll(() => stop());
+    serveForTheseTests(build);
 
     test(`every text of ${build.key}'s main screens stands out from what it is drawn on`, async ({ browser, page, request }, testInfo) => {
       test.setTimeout(180_000);

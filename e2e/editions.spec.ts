@@ -6,18 +6,13 @@ import { PASSING_FILTERS, seedDevice } from './support/device';
 import { drawnTexts, foreignTo, recordDrawnTexts } from './support/drawnTexts';
 import { standIn } from './support/standIn';
 import { textOf, TRANSLATION_TABLES } from './support/texts';
-import { cssColor, serveExport, WEB_EXPORTS } from './support/webExports';
+import { cssColor, serveForTheseTests, WEB_EXPORTS } from './support/webExports';
 
 for (const build of WEB_EXPORTS) {
   test.describe(`the ${build.key} edition, served from its own export`, () => {
     const { WhiteLabelConfig: settings, Colors: colors } = buildEditionConfig(build.key, 'ios');
     const mainFamily = settings.appFonts?.[0] ?? 'Roboto';
-    let stop: () => void = () => undefined;
-
-    test.beforeAll(async () => {
-      stop = await serveExport(build);
-    });
-    test.afterAll(() => stop());
+    serveForTheseTests(build);
     test.beforeEach(async ({ request }) => {
       await standIn(request).reset();
     });

@@ -7,7 +7,7 @@ import { openLogin } from './support/signIn';
 import { openSignedIn } from './support/signedIn';
 import { fillRegistration, newcomer, openEmailRegistration } from './support/signUp';
 import { standIn } from './support/standIn';
-import { serveExport, WEB_EXPORTS } from './support/webExports';
+import { exportOf, serveForTheseTests } from './support/webExports';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
@@ -92,15 +92,10 @@ test.describe('every icon a screen shows is drawn from its cut-down font', () =>
   });
 
   test.describe('the itzen edition, whose registration asks the terms', () => {
-    const build = WEB_EXPORTS.find((entry) => entry.key === 'itzen');
-    let stop: () => void = () => undefined;
-    test.beforeAll(async () => {
-      if (build) stop = await serveExport(build);
-    });
-    test.afterAll(() => stop());
+    const build = exportOf('itzen');
+    serveForTheseTests(build);
 
     test('the terms check box, empty and ticked', async ({ page }) => {
-      if (!build) throw new Error('No itzen export');
       await seedDevice(page, { onboarded: true, filters: { country: 'GB', region: 'EN' } });
       await page.goto(build.url);
       await expect(page.getByTestId('route_game_centre')).toBeVisible();

@@ -8,7 +8,7 @@ import { answersSent, confirm, openGame, playSlugfest } from './support/play';
 import { openLogin } from './support/signIn';
 import { fillRegistration, newcomer, openEmailRegistration, signUpWithEmail, smsCode, typeCode } from './support/signUp';
 import { STAND_IN, standIn } from './support/standIn';
-import { serveExport, WEB_EXPORTS } from './support/webExports';
+import { exportOf, serveForTheseTests } from './support/webExports';
 
 const SLUGFEST = 'Saturday Slugfest';
 const card = (n: number) => `${GAME_IDS.slugfest}-q${n}`;
@@ -128,15 +128,10 @@ test('a wrong SMS code shows its refusal, the right one signs the new player in'
 });
 
 test.describe('the itzen edition, whose registration asks the terms', () => {
-  const build = WEB_EXPORTS.find((entry) => entry.key === 'itzen');
-  let stop: () => void = () => undefined;
-  test.beforeAll(async () => {
-    if (build) stop = await serveExport(build);
-  });
-  test.afterAll(() => stop());
+  const build = exportOf('itzen');
+  serveForTheseTests(build);
 
   test('the road with the terms opened and closed halfway: fields, tick and the way back to Play are kept, nothing counts as abandoned', async ({ page, request }) => {
-    if (!build) throw new Error('No itzen export');
     await seedDevice(page, { onboarded: true, filters: { country: 'GB', region: 'EN' }, language: 'it', gameOnBoarding: true });
     await page.goto(build.url);
     await expect(page.getByTestId('route_game_centre')).toBeVisible();

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { test } from '@playwright/test';
+
 import { EDITION_KEYS, type EditionKey } from '../../src/config/buildSettingValues';
 import { emulatorHostOf, WORKER_PORTS, WORKER_STAND_IN } from './worker';
 
@@ -50,6 +52,22 @@ export async function serveExport(build: WebExport): Promise<() => void> {
   }
   stop();
   throw new Error(`The ${build.key} export did not answer on port ${build.port}.`);
+}
+
+/** The export of one edition. */
+export function exportOf(key: EditionKey): WebExport {
+  const build = WEB_EXPORTS.find((entry) => entry.key === key);
+  if (!build) throw new Error(`No ${key} export`);
+  return build;
+}
+
+/** Serves an edition's export while the tests of the enclosing block (or file) run. */
+export function serveForTheseTests(build: WebExport): void {
+  let stop: () => void = () => undefined;
+  test.beforeAll(async () => {
+    stop = await serveExport(build);
+  });
+  test.afterAll(() => stop());
 }
 
 /** The computed-style form of a colour of six hexadecimal digits, or of "transparent". */
