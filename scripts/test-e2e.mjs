@@ -12,7 +12,7 @@ const exported = (folder) => existsSync(path.join(folder, 'index.html'));
 /** Playwright options that take the next argument as their value (`--workers 3`, `-g "a name"`). */
 const OPTIONS_WITH_VALUE = new Set(['-c', '--config', '-g', '--grep', '--grep-invert', '-j', '--workers', '--max-failures', '--output', '--project', '--repeat-each', '--reporter', '--retries', '--shard', '--timeout']);
 
-/** The spec files or filters among Playwright's arguments: what is neither an option nor an option's value. */
+/** The test files or filters among Playwright's arguments: what is neither an option nor an option's value. */
 function specFilters(args) {
   const filters = [];
   for (let index = 0; index < args.length; index += 1) {
@@ -23,14 +23,14 @@ function specFilters(args) {
   return filters;
 }
 
-/** The spec files that serve the other editions' exports, as paths from the repository root. */
+/** The browser test files that serve the other editions' exports, as paths from the repository root. */
 function specsServingEditions() {
   return readdirSync(path.join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.spec.ts') && readFileSync(path.join(ROOT, 'e2e', name), 'utf8').includes('support/webExports'))
     .map((name) => `e2e/${name}`);
 }
 
-/** Whether a Playwright filter (a regular expression over the spec's path) picks the spec. */
+/** Whether a Playwright filter (a regular expression over a test file's path) picks that file. */
 function picks(filter, spec) {
   try {
     return new RegExp(filter).test(spec);
