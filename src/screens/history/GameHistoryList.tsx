@@ -1,4 +1,3 @@
-import { useCallback, useDeferredValue, useMemo } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import type { HistoryEntry } from '../../api/records';
@@ -6,7 +5,6 @@ import AppText from '../../components/AppText';
 import { GameHistoryItem } from './GameHistoryItem';
 import { type HistorySection, historySections } from './historySections';
 import { gameHistoryListStyles as styles } from './styles';
-import { useSectionTime } from './useSectionTime';
 
 /** Entries drawn at first, and added per batch. */
 const BATCH = 10;
@@ -38,30 +36,18 @@ function SectionHeader({ section }: { section: HistorySection }) {
   );
 }
 
-const renderSectionHeader = ({ section }: { section: HistorySection }) => <SectionHeader section={section} />;
-
-/**
- * The entries in their sections (active, pending, settled), empty ones left out; pulled to refresh, paged at the end.
- * An arriving page, and the loading flag that comes and goes with it, are drawn after the urgent work: a page of
- * tiles drawn inside the reply's own task holds up the scroll.
- */
+/** The entries in their sections (active, pending, settled), empty ones left out; pulled to refresh, paged at the end. */
 export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, onLoadMore, sportIconList, now = Date.now }: GameHistoryListProps) {
-  const entries = useDeferredValue(gameHistory);
-  const loading = useDeferredValue(loadingGameHistory);
-  // An entry moves from active to pending as its game's end passes.
-  const sectionTime = useSectionTime(entries, now);
-  const sections = useMemo(() => historySections(entries, sectionTime), [entries, sectionTime]);
-  const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = useCallback(
-    ({ item }) => (
-      <GameHistoryItem
-        gameItem={item}
-        gameId={item._id}
-        sportIconUri={sportIconList[item.Game.data.sport ?? ''] ?? ''}
-        hasPB={Boolean(item.Game.data.clbPrizes)}
-        isRefreshing={loading}
-      />
-    ),
-    [sportIconList, loading],
+  // Worked out at every drawing: an entry moves from active to pending as its game's end passes.
+  const sections = historySections(gameHistory, now());
+  const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = ({ item }) => (
+    <GameHistoryItem
+      gameItem={item}
+      gameId={item._id}
+      sportIconUri={sportIconList[item.Game.data.sport ?? ''] ?? ''}
+      hasPB={Boolean(item.Game.data.clbPrizes)}
+      isRefreshing={loadingGameHistory}
+    />
   );
   return (
     <SectionList
@@ -71,7 +57,7 @@ export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, on
       sections={sections}
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
+      renderSectionHeader={({ section }) => <SectionHeader section={section} />}
       stickySectionHeadersEnabled={false}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
