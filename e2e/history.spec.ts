@@ -181,9 +181,12 @@ test('a failing page keeps the entries held, and the list’s end asks again', a
   await page.getByTestId('game_history_list').evaluate((list) => (list.scrollTop = 0));
   await expect(entryOf(page, 'Sunday Gridiron')).toBeVisible();
 
+  // Scrolled to the end only until the page is asked again: once its entries are drawn, the end is further on.
   await expect(async () => {
-    await scrollToEnd(page);
+    if ((await historyRequests(request)).length < 3) await scrollToEnd(page);
     expect(await historyRequests(request)).toHaveLength(3);
   }).toPass();
+  const [, failed, retried] = await historyRequests(request);
+  expect(retried?.url).toBe(failed?.url);
   await expect(page.getByTestId('RegularView-name').getByText('Soccer Predictor #45', { exact: true })).toBeAttached();
 });
