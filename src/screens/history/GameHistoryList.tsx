@@ -1,3 +1,4 @@
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import type { HistoryEntry } from '../../api/records';
@@ -5,6 +6,7 @@ import AppText from '../../components/AppText';
 import { GameHistoryItem } from './GameHistoryItem';
 import { type HistorySection, historySections } from './historySections';
 import { gameHistoryListStyles as styles } from './styles';
+import { useSectionTime } from './useSectionTime';
 
 /** Entries drawn at first, and added per batch. */
 const BATCH = 10;
@@ -36,18 +38,30 @@ function SectionHeader({ section }: { section: HistorySection }) {
   );
 }
 
-/** The entries in their sections (active, pending, settled), empty ones left out; pulled to refresh, paged at the end. */
+const renderSectionHeader = ({ section }: { section: HistorySection }) => <SectionHeader section={section} />;
+
+/**
+ * The entries in their sections (active, pending, settled), empty ones left out; pulled to refresh, paged at the end.
+ * An arriving page, and the loading flag that comes and goes with it, are drawn after the urgent work: a page of
+ * tiles drawn inside the reply's own task holds up the scroll.
+ */
 export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, onLoadMore, sportIconList, now = Date.now }: GameHistoryListProps) {
-  // Worked out at every drawing: an entry moves from active to pending as its game's end passes.
-  const sections = historySections(gameHistory, now());
-  const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = ({ item }) => (
-    <GameHistoryItem
-      gameItem={item}
-      gameId={item._id}
-      sportIconUri={sportIconList[item.Game.data.sport ?? ''] ?? ''}
-      hasPB={Boolean(item.Game.data.clbPrizes)}
-      isRefreshing={loadingGameHistory}
-    />
+  const entries = useDeferredValue(gameHistory);
+  const loading = useDeferredValue(loadingGameHistory);
+  // An entry moves from active to pending as its game's end passes.
+  const sectionTime = useSectionTime(entries, now);
+  const sections = useMemo(() => historySections(entries, sectionTime), [entries, sectionTime]);
+  const renderItem: SectionListRenderItem<HistoryEntry, HistorySection> = useCallback(
+    ({ item }) => (
+      <GameHistoryItem
+        gameItem={item}
+        gameId={item._id}
+        sportIconUri={sportIconList[item.Game.data.sport ?? ''] ?? ''}
+        hasPB={Boolean(item.Game.data.clbPrizes)}
+        isRefreshing={loading}
+      />
+    ),
+    [sportIconList, loading],
   );
   return (
     <SectionList
@@ -57,7 +71,7 @@ export function GameHistoryList({ loadingGameHistory, gameHistory, onRefresh, on
       sections={sections}
       keyExtractor={keyOfEntry}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+      renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}

@@ -41,3 +41,14 @@ export function historySections(entries: readonly HistoryEntry[], now: number): 
     index,
   }));
 }
+
+/** When the next of the entries leaves the active section after `now` (ms): the soonest end still to come. */
+export function nextSectionChange(entries: readonly HistoryEntry[], now: number): number | undefined {
+  let soonest: number | undefined;
+  for (const entry of entries) {
+    if (sectionOf(entry, now) !== 'active') continue;
+    const { end } = entry.Game.data;
+    if (typeof end === 'number' && (soonest === undefined || end < soonest)) soonest = end;
+  }
+  return soonest;
+}

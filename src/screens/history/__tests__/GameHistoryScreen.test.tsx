@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HistoryEntry } from '../../../api/records';
 import { AppNavigator } from '../../../navigation/AppNavigator';
+import { GameHistoryList } from '../GameHistoryList';
 import { openRoute } from '../../../navigation/__tests__/support/openRoute';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { Screens } from '../../../routes/Screens';
@@ -18,7 +19,8 @@ import {
 } from '../../../state/reducers';
 import { entry, historyGame } from './support/entries';
 
-const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
 const sports = {
   baseball: { icon: { active: 'sport-baseball-active', inactive: 'sport-baseball-inactive' }, gameTileSportIcon: { value: 'sport-baseball-tile' } },
   soccer: { icon: { active: 'sport-soccer-active', inactive: 'sport-soccer-inactive' } },
@@ -145,5 +147,25 @@ describe('the history screen', () => {
       store.dispatch(setLeaderboardVisibleModal(true));
     });
     expect(screen.getByTestId('game_history_ranking_cover')).toBeTruthy();
+  });
+});
+
+describe('the history list', () => {
+  const NOW = Date.UTC(2026, 2, 14, 12);
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  const headers = () => screen.getAllByTestId('game_history_section_header').map((header) => within(header).getByText(/GAMES/).props.children);
+
+  it('moves an active entry to pending as its game ends, with nothing else drawing the list again', async () => {
+    const running = [entry('s1', historyGame('g1', { end: NOW + DAY })), entry('s2', historyGame('g2', { end: NOW + MINUTE }))];
+    const list = <GameHistoryList loadingGameHistory={false} gameHistory={running} onRefresh={jest.fn()} onLoadMore={jest.fn()} sportIconList={{}} />;
+    await renderWithStore(list, stateOf({ gameHistory: running, playedGames: {} }));
+    expect(headers()).toEqual(['ACTIVE GAMES']);
+    await act(() => jest.advanceTimersByTime(MINUTE - 1));
+    expect(headers()).toEqual(['ACTIVE GAMES']);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(headers()).toEqual(['ACTIVE GAMES', 'PENDING GAMES']);
+    expect(screen.getAllByTestId('RegularView-name').map((name) => name.props.children)).toEqual(['Game g1', 'Game g2']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Campaign } from '../../../api/records';
 import { entryTap, openPanelHeight } from '../entryPanel';
-import { historySections, sectionOf } from '../historySections';
+import { historySections, nextSectionChange, sectionOf } from '../historySections';
 import { nextSportFilter, offeredSports } from '../offeredSports';
 import { entry, historyGame } from './support/entries';
 
@@ -34,6 +34,16 @@ describe('history sections', () => {
 
   it('gives an empty history no section', () => {
     expect(historySections([], NOW)).toEqual([]);
+  });
+
+  it.each<[string, { end: number; settled?: boolean; voided?: boolean }[], number | undefined]>([
+    ['the soonest end among the active entries', [{ end: NOW + 9 }, { end: NOW + 5 }, { end: NOW + 7 }], NOW + 5],
+    ['none once every game has ended', [{ end: NOW }, { end: NOW - 5 }], undefined],
+    ['none for settled or voided games still running', [{ end: NOW + 5, settled: true }, { end: NOW + 6, voided: true }], undefined],
+    ['none for a history without entries', [], undefined],
+  ])('changes section next at %s', (_name, games, expected) => {
+    const entries = games.map(({ settled, ...data }, index) => entry(`s${index}`, historyGame(`g${index}`, data), { settled }));
+    expect(nextSectionChange(entries, NOW)).toBe(expected);
   });
 });
 
