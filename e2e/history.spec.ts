@@ -50,6 +50,16 @@ const scrollToEnd = (page: Page) =>
     list.scrollTop = list.scrollHeight;
   });
 
+/**
+ * Scrolls to the list's end until the stand-in has been asked for `pages` history pages, and never after: a page
+ * drawn moves the end further on, and reaching that asks for one more.
+ */
+const scrollToEndUntilAsked = (page: Page, request: APIRequestContext, pages: number) =>
+  expect(async () => {
+    if ((await historyRequests(request)).length < pages) await scrollToEnd(page);
+    expect(await historyRequests(request)).toHaveLength(pages);
+  }).toPass();
+
 test('every focus asks for the first page with the exact query', async ({ page, request }) => {
   await openHistory(page, request);
   await expect(entryOf(page, 'Sunday Gridiron')).toBeVisible();
@@ -69,17 +79,11 @@ test('the list’s end asks for the page after the 30th entry, and nothing once 
   await expect(page.getByTestId('history_entry').first()).toBeVisible();
 
   const second = page.waitForResponse((response) => isHistoryPage(response.url()) && response.url().includes('lastDate=1'));
-  await expect(async () => {
-    await scrollToEnd(page);
-    expect(await historyRequests(request)).toHaveLength(2);
-  }).toPass();
+  await scrollToEndUntilAsked(page, request, 2);
   expect(new URL(`http://host${(await historyRequests(request))[1].url}`).searchParams.get('lastDate')).toBe(String(first.data.userHistory[29].created));
   expect(((await (await second).json()) as HistoryReply).data.moreRecordsAvailable).toBe(true);
 
-  await expect(async () => {
-    await scrollToEnd(page);
-    expect(await historyRequests(request)).toHaveLength(3);
-  }).toPass();
+  await scrollToEndUntilAsked(page, request, 3);
   await expect(page.getByTestId('RegularView-name').getByText('Football Predictor #11', { exact: true })).toBeAttached();
   for (let tries = 0; tries < 5; tries += 1) {
     await scrollToEnd(page);
@@ -140,7 +144,9 @@ test('the ranking of a game opens at the player’s row past the tenth, Escape c
   const listBox = await modal.getByTestId('ranking_list').boundingBox();
   const ownBox = await own.boundingBox();
   expect(Math.abs((ownBox?.y ?? 0) - (listBox?.y ?? 0))).toBeLessThan(2);
-  expect(await modal.getByTestId('ranking_row').first().getByTestId('ranking_row_rank').textContent()).not.toBe('1');
+  // Opened at the player's row itself, not scrolled past it with the row pinned: the next row sits right beneath it.
+  const nextBox = await own.locator('xpath=following::*[@data-testid="ranking_row"][1]').boundingBox();
+  expect(Math.abs((nextBox?.y ?? 0) - ((ownBox?.y ?? 0) + (ownBox?.height ?? 0)))).toBeLessThan(3);
   await expect(page.getByTestId('game_history_ranking_cover')).toBeAttached();
 
   // The web modal takes Escape once its fade-in has ended.
@@ -171,21 +177,15 @@ test('a failing page keeps the entries held, and the list’s end asks again', a
   await openHistory(page, request);
   await expect(page.getByTestId('history_entry').first()).toBeVisible();
   await standIn(request).fault({ route: 'v2/History', method: 'GET', status: 500, times: 1 });
-  await expect(async () => {
-    await scrollToEnd(page);
-    await expect(page.getByTestId('error_popup')).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollToEndUntilAsked(page, request, 2);
+  await expect(page.getByTestId('error_popup')).toBeVisible();
   await page.getByTestId('error_popup').click();
   await expect(page.getByTestId('error_popup')).toHaveCount(0);
   await expect(entryOf(page, 'Baseball Predictor #46')).toBeAttached();
   await page.getByTestId('game_history_list').evaluate((list) => (list.scrollTop = 0));
   await expect(entryOf(page, 'Sunday Gridiron')).toBeVisible();
 
-  // Scrolled to the end only until the page is asked again: once its entries are drawn, the end is further on.
-  await expect(async () => {
-    if ((await historyRequests(request)).length < 3) await scrollToEnd(page);
-    expect(await historyRequests(request)).toHaveLength(3);
-  }).toPass();
+  await scrollToEndUntilAsked(page, request, 3);
   const [, failed, retried] = await historyRequests(request);
   expect(retried?.url).toBe(failed?.url);
   await expect(page.getByTestId('RegularView-name').getByText('Soccer Predictor #45', { exact: true })).toBeAttached();
